@@ -1,0 +1,128 @@
+// Browser-test support: the stand-in serving the web build, Debian's chromium through playwright-core
+// at a phone's size, and guards that fail a test on a page error or a request leaving loopback.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const PORT = Number(process.env.STANDIN_PORT ?? 8787);
+export const ORIGIN = `http://127.0.0.1:${PORT}`;
+export const OUTPUT_DIR = join(process.cwd(), 'test-output', 'e2e');
+
+export const DEMO = {
+  cliente: { email: 'cliente@demo.tivor.app', password: 'demo1234' },
+  novo: { email: 'novo@demo.tivor.app', password: 'demo1234' },
+  semLogo: { email: 'semlogo@demo.tivor.app', password: 'demo1234' },
+  equipe: { email: 'equipe@demo.tivor.app', password: 'equipe1234' },
+} as const;
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+let server: ChildProcess | null = null;
+/** Everything the stand-in printed, to check that no secret reached its log. */
+export const serverOutput: string[] = [];
+
+export async function startStandin(): Promise<void> {
+  if (server) return;
+  server = spawn(process.execPath, ['--import', 'tsx', 'standin/server.ts'], {
+    env: { ...process.env, STANDIN_PORT: String(PORT) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  server.stdout?.on('data', (chunk) => serverOutput.push(String(chunk)));
+  server.stderr?.on('data', (chunk) => serverOutput.push(String(chunk)));
+  for (let i = 0; i < 100; i++) {
+    try {
+      const reply = await fetch(ORIGIN + '/__standin/log');
+      if (reply.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('stand-in did not start: ' + serverOutput.join(''));
+}
+
+export async function stopStandin(): Promise<void> {
+  server?.kill();
+  server = null;
+}
+
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(ORIGIN + '/__standin/' + path, {
+    method: body === undefined && path === 'log' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Page errors and requests that left loopback. */
+  problems: string[];
+  consoleText: string[];
+}
+
+export async function openApp(path = '/'): Promise<Session> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const consoleText: string[] = [];
+  page.on('pageerror', (error) => problems.push('page error: ' + error.message));
+  page.on('console', (message) => consoleText.push(message.text()));
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.protocol === 'data:' || url.protocol === 'blob:') {
+      return route.continue();
+    }
+    problems.push('request outside loopback: ' + route.request().url());
+    return route.abort();
+  });
+  await page.goto(ORIGIN + path);
+  return { browser, context, page, problems, consoleText };
+}
+
+export async function closeApp(session: Session): Promise<void> {
+  await session.browser.close();
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const file = join(OUTPUT_DIR, name + '.png');
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The open alert dialog's title and message. */
+export async function alertText(page: Page): Promise<{ title: string; message: string }> {
+  const dialog = page.locator('dialog.app-alert[open]').last();
+  await dialog.waitFor({ timeout: 10000 });
+  return { title: (await dialog.locator('h2').textContent()) ?? '', message: (await dialog.locator('p').textContent().catch(() => '')) ?? '' };
+}
+
+export async function pressAlert(page: Page, button: string): Promise<void> {
+  await page.locator('dialog.app-alert[open]').last().getByRole('button', { name: button, exact: true }).click();
+}

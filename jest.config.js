@@ -1,0 +1,16 @@
+const common = {
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|rn-tourguide|hono|@hono/.*))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    // Android first: every test runs as Android unless it is named *.ios.test.*
+    { ...common, displayName: 'android', preset: 'jest-expo/android', testMatch: ['**/*.test.ts?(x)'], testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.ios\\.test\\.'] },
+    { ...common, displayName: 'ios', preset: 'jest-expo/ios', testMatch: ['**/*.ios.test.ts?(x)'] },
+  ],
+};

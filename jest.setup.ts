@@ -1,0 +1,38 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that Node lacks, and the platform layer's fakes that tests drive.
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void values.set(key, value),
+    deleteItemAsync: async (key: string) => void values.delete(key),
+    __values: values,
+  };
+});
+
+jest.mock('./src/platform/alert', () => require('./src/test/fakes/alert'));
+jest.mock('./src/platform/linking', () => require('./src/test/fakes/linking'));
+jest.mock('./src/platform/push', () => require('./src/test/fakes/push'));
+jest.mock('./src/platform/appEvents', () => require('./src/test/fakes/appEvents'));
+jest.mock('./src/platform/deviceInfo', () => ({ getUniqueId: async () => 'device-test-1' }));
+jest.mock('./src/platform/backButton', () => require('./src/test/fakes/backButton'));
+jest.mock('./src/platform/WebPage', () => require('./src/test/fakes/WebPage'));
+jest.mock('./src/platform/tour', () => require('./src/test/fakes/tour'));
+
+// Keep test output readable: the app's developer logging, and act() warnings from the stack's
+// card animations, which run on timers outside any test action. DEBUG=1 shows everything.
+if (!process.env.DEBUG) {
+  const error = console.error.bind(console);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    error(...args);
+  });
+}

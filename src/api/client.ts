@@ -1,0 +1,82 @@
+// The one place that builds requests to the service's API and sets the token header.
+import configGlobal from '../app/config/configGlobal';
+import { settings } from '../app/config/settings';
+import { store, K } from '../app/storage/store';
+import { HttpFailure, send, type HttpBody, type HttpRequest, type MultipartPart } from '../platform/http';
+
+export type ApiProblemKind = 'timeout' | 'cannot-connect' | 'bad-data';
+
+/** A request that got no usable reply: no answer at all, or a body that is not JSON. */
+export class ApiProblem extends Error {
+  constructor(readonly kind: ApiProblemKind, message?: string) {
+    super(message ?? (kind === 'bad-data' ? 'Resposta inválida do servidor.' : 'Sem resposta do servidor.'));
+    this.name = 'ApiProblem';
+  }
+}
+
+export interface ApiReply {
+  status: number;
+  ok: boolean;
+  text: string;
+  /** The body parsed as JSON; a body that is not JSON throws ApiProblem('bad-data'). */
+  json<T = unknown>(): T;
+}
+
+export interface ApiCall {
+  method?: HttpRequest['method'];
+  /** Relative to `baseUrlApi`, joined unchanged. */
+  path?: string;
+  /** An absolute address instead of `path` (the paged `next` links, other hosts). */
+  url?: string;
+  /** Send "Authorization: Token <token>" (default true). */
+  auth?: boolean;
+  json?: unknown;
+  multipart?: MultipartPart[];
+  headers?: Record<string, string>;
+  /** Token to send instead of the stored one (the staff user's token before it is stored). */
+  token?: string;
+}
+
+export function parseJson<T>(text: string): T {
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new ApiProblem('bad-data');
+  }
+}
+
+export async function apiRequest(call: ApiCall): Promise<ApiReply> {
+  const headers: Record<string, string> = {};
+  let body: HttpBody | undefined;
+  if (call.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = { kind: 'json', value: call.json };
+  } else if (call.multipart) {
+    body = { kind: 'multipart', parts: call.multipart };
+  }
+  Object.assign(headers, call.headers);
+  if (call.auth !== false) {
+    const token = call.token ?? (await store.get(K.token));
+    headers.Authorization = 'Token ' + (token ?? '');
+  }
+  const url = call.url ?? configGlobal.baseUrlApi + (call.path ?? '');
+  let status: number;
+  let text: string;
+  try {
+    ({ status, text } = await send({ method: call.method ?? 'GET', url, headers, body, timeoutMs: settings.requestTimeoutMs }));
+  } catch (error) {
+    if (error instanceof HttpFailure) throw new ApiProblem(error.kind);
+    throw error;
+  }
+  return {
+    status,
+    ok: status >= 200 && status <= 299,
+    text,
+    json: <T,>() => parseJson<T>(text),
+  };
+}
+
+/** JSON null, false, 0 or "" count as no answer. */
+export function orNull<T>(value: T): T | null {
+  return value === null || value === false || value === 0 || (value as unknown) === '' ? null : value;
+}

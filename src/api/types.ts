@@ -1,0 +1,161 @@
+// Records the service sends, as far as the app reads them.
+
+export interface UsuarioInfo {
+  id: number;
+  nome: string;
+  sobrenome: string;
+  email: string;
+  data_cadastro: string;
+  id_cliente?: number | string;
+  cor1?: string | null;
+  cor2?: string | null;
+  cor3?: string | null;
+  cor4?: string | null;
+  cor5?: string | null;
+  cor6?: string | null;
+  cor7?: string | null;
+  cor8?: string | null;
+  [field: string]: unknown;
+}
+
+/** 400 reply of `usuario-info/`, reduced to its first field. */
+export interface UsuarioInfoError {
+  error: string;
+  description: string;
+}
+
+export type ProductFlag =
+  | 'comemorativa'
+  | 'gera_conteudo'
+  | 'gera_midia'
+  | 'inspiracao'
+  | 'tivor_site'
+  | 'convenio_oab'
+  | 'prod_email'
+  | 'prod_site_profissional'
+  | 'email_profissional';
+
+export interface KalimoInfo extends Partial<Record<ProductFlag, boolean>> {
+  categoria?: string;
+  logo_original?: string | null;
+  logo_colorida?: string | null;
+  logo_branca?: string | null;
+  status_logo?: 'LIBERADA' | 'EM_TRATAMENTO' | string;
+  quantidade_gerada?: number;
+  tipos_areas_atuacao?: string[] | string;
+  [field: string]: unknown;
+}
+
+export interface LogosEditorInfo {
+  temp_logo_original?: string;
+  temp_logo_branca?: string;
+  temp_logo_colorida?: string;
+}
+
+export interface TagUsuario {
+  categoria_conteudo_tag: number | null;
+  categoria_noticias_tag: number | null;
+  categoria_inspiracao_tag: number | null;
+  categoria_comemorativa_tag: number | null;
+}
+
+export interface TagChoice {
+  tipo: 'conteudo' | 'noticia' | 'inspiracao' | 'comemorativa';
+  tag_id: number;
+}
+
+export interface StatusContrato {
+  contrato_aceito?: boolean;
+}
+
+export interface Presente {
+  servico: string;
+  utilizado: boolean;
+}
+
+export interface PageEnvelope<T> {
+  count: number;
+  next: string | null;
+  previous: string | null;
+  results: T[];
+}
+
+export interface EditorAreaAtuacao {
+  id: number;
+  titulo: string;
+  descricao?: string;
+  imagem?: string;
+  area_pai?: number | null;
+  tipo_venda?: string;
+  editor_rss?: unknown;
+  meus_modelos?: unknown;
+}
+
+export interface EsquemaCor {
+  id: number;
+  titulo: string;
+  cor1?: string;
+  cor2?: string;
+  cor3?: string;
+  cor4?: string;
+  cor5?: string;
+  cor6?: string;
+  cor7?: string;
+  cor8?: string;
+}
+
+export interface EditorModelo {
+  id: number;
+  titulo: string;
+  tipo: 'feed' | 'story';
+  preview: string;
+  area_atuacao?: number;
+  cliente?: number | null;
+  versao?: number;
+  mockup?: boolean;
+  esquema_cor_preview?: { id: number; preview: string; esquema: EsquemaCor }[];
+}
+
+export interface Chamado {
+  id: number;
+  nome: string;
+  email: string;
+  telefone: string;
+  categoria: 'FINANCEIRO' | 'SUPORTE' | 'INSTRUCOES' | 'CONTRATACAO' | 'VENDAS' | string;
+  problema: string;
+  solucao: string;
+  resolvido: boolean;
+  arquivos: { arquivo: string }[];
+  link_youtube?: string | null;
+  botao_encaminhamento_titulo?: string | null;
+  botao_encaminhamento_deep_linking?: string | null;
+}
+
+export interface ItemFaq {
+  id: number;
+  titulo: string;
+  resumo: string;
+  problema: string;
+  solucao: string;
+  link_youtube?: string | null;
+  botao_encaminhamento_titulo?: string | null;
+  botao_encaminhamento_deep_linking?: string | null;
+}
+
+export interface EmailProList {
+  account_limit?: number;
+  available_space?: number;
+  active?: boolean;
+  domain: {
+    id: number;
+    dominio: string;
+    liberado: boolean;
+    emails: { id: number; account: string; size_email?: number; diskused?: number; forwarding?: string }[];
+  }[];
+}
+
+export interface TagAreaAtuacao {
+  id: number;
+  descricao: string;
+  areas_atuacao?: unknown[];
+}

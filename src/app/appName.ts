@@ -1,0 +1,2 @@
+/** The app name record; the root component is registered under `name`. */
+export const appName = { name: 'TivorApp', displayName: 'TivorApp' } as const;

@@ -1,0 +1,48 @@
+// Deployment settings, fixed at build time from EXPO_PUBLIC_* variables.
+// The defaults point at the local stand-in (see README); a release build sets every one.
+// Expo only inlines `process.env.EXPO_PUBLIC_X` written out in full, so each is read by name.
+
+const STANDIN = 'http://127.0.0.1:8787/';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/';
+}
+
+export const settings = {
+  /** Root address of the service's API host, ending in "/" (https in production). */
+  apiBaseUrl: withSlash(pick(process.env.EXPO_PUBLIC_API_URL, STANDIN)),
+  /** Host (and port) of the service's web app, whose addresses are deep links. */
+  webAppHost: pick(process.env.EXPO_PUBLIC_WEB_APP_HOST, '127.0.0.1:8787'),
+  /** Host of the web app's staging site, also deep links. */
+  stagingWebAppHost: pick(process.env.EXPO_PUBLIC_STAGING_WEB_APP_HOST, 'staging.127.0.0.1:8787'),
+  /** Support WhatsApp number: digits only, country and area code first. */
+  whatsappNumber: pick(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '5500000000000'),
+  /** Base of WhatsApp's click-to-chat links; "send?phone=…" is appended. */
+  whatsappChatBase: withSlash(pick(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, STANDIN + 'whatsapp/')),
+  /** Marketing site; page names such as "whatsapp-tivor" are appended. */
+  marketingBase: withSlash(pick(process.env.EXPO_PUBLIC_MARKETING_URL, STANDIN + 'site/')),
+  /** Web platform host of the website and interactive card products. */
+  webPlatformBase: withSlash(pick(process.env.EXPO_PUBLIC_WEB_PLATFORM_URL, STANDIN + 'plataforma/')),
+  /** Host that serves the customer's processed logos on the home screen. */
+  logoHostBase: withSlash(pick(process.env.EXPO_PUBLIC_LOGO_HOST_URL, STANDIN + 'logos/')),
+  /** Store pages of the maker's other app. */
+  otherAppAndroidStore: pick(process.env.EXPO_PUBLIC_OTHER_APP_ANDROID_STORE_URL, STANDIN + 'loja/android/tivor-ads'),
+  otherAppIosStore: pick(process.env.EXPO_PUBLIC_OTHER_APP_IOS_STORE_URL, STANDIN + 'loja/ios/tivor-ads'),
+  /** Store pages of this app (the write-review page on Android). */
+  appAndroidStore: pick(process.env.EXPO_PUBLIC_APP_ANDROID_STORE_URL, STANDIN + 'loja/android/tivor'),
+  appIosStore: pick(process.env.EXPO_PUBLIC_APP_IOS_STORE_URL, STANDIN + 'loja/ios/tivor'),
+  /** Web platform client credentials (client-credentials token request). */
+  webPlatformClientId: pick(process.env.EXPO_PUBLIC_WEB_PLATFORM_CLIENT_ID, '2'),
+  webPlatformClientSecret: pick(process.env.EXPO_PUBLIC_WEB_PLATFORM_CLIENT_SECRET, 'standin-client-secret'),
+  /** Domain registrar's API key and secret. */
+  registrarKey: pick(process.env.EXPO_PUBLIC_REGISTRAR_KEY, 'standin-key'),
+  registrarSecret: pick(process.env.EXPO_PUBLIC_REGISTRAR_SECRET, 'standin-secret'),
+  /** How long a request may wait for its reply before it counts as no reply. */
+  requestTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '20000')),
+} as const;
+
+export type Settings = typeof settings;

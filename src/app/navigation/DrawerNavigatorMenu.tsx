@@ -1,0 +1,38 @@
+import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
+import { CustomDrawerContent } from '../drawer/CustomDrawerContent';
+import { drawerScreen } from './hosts';
+import { registerBoundRoutes } from './navigation';
+import { DRAWER_REMOUNT_ON_VISIT, DRAWER_ROUTES, HEADER_COLOURS } from './routes';
+import { boundScreens } from './screens';
+
+const Drawer = createDrawerNavigator();
+
+const drawerEntries = DRAWER_ROUTES.flatMap((name) => {
+  const Screen = boundScreens[name];
+  return Screen ? [{ name, component: drawerScreen(name, Screen, DRAWER_REMOUNT_ON_VISIT.includes(name)) }] : [];
+});
+registerBoundRoutes(drawerEntries.map((e) => e.name));
+
+export function DrawerNavigatorMenu() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Login"
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        headerStyle: { backgroundColor: HEADER_COLOURS.background },
+        headerTintColor: HEADER_COLOURS.tint,
+        headerLeft: (props) => <DrawerToggleButton {...props} accessibilityLabel="Abrir menu" />,
+      }}
+    >
+      {drawerEntries.map(({ name, component }) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={component}
+          // Nobody is signed in on the login screen: no menu to swipe open there.
+          options={name === 'Login' ? { headerShown: false, swipeEnabled: false } : { title: name }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

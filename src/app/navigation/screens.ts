@@ -1,0 +1,13 @@
+// Binds each route to its screen. A route joins here together with its screen; until then
+// opening it opens nothing.
+import type { ComponentType } from 'react';
+import { appCoreScreens } from '../screens';
+import { homeScreens } from '../../screens/home/routes';
+import type { RouteName } from './routes';
+
+export type ScreenMap = Partial<Record<RouteName, ComponentType>>;
+
+export const boundScreens: ScreenMap = {
+  ...appCoreScreens,
+  ...homeScreens,
+};

@@ -1,0 +1,80 @@
+// HTTP transport: sends a request exactly as built and hands back status and body text.
+// It never logs: headers carry tokens and bodies carry passwords.
+import { buildFormData } from './multipart';
+
+export type MultipartPart =
+  | { name: string; value: string }
+  | { name: string; file: { uri: string; name: string; type: string } };
+
+export type HttpBody =
+  | { kind: 'json'; value: unknown }
+  | { kind: 'text'; value: string }
+  | { kind: 'multipart'; parts: MultipartPart[] };
+
+export interface HttpRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  url: string;
+  headers?: Record<string, string>;
+  body?: HttpBody;
+  timeoutMs?: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  text: string;
+}
+
+export type HttpFailureKind = 'timeout' | 'cannot-connect';
+
+export class HttpFailure extends Error {
+  constructor(readonly kind: HttpFailureKind) {
+    super(kind === 'timeout' ? 'A requisição não teve resposta a tempo.' : 'Não foi possível conectar ao servidor.');
+    this.name = 'HttpFailure';
+  }
+}
+
+/** Carries one request; tests swap in one that answers from the stand-in in-process. */
+export type Transport = (request: HttpRequest, signal: AbortSignal) => Promise<HttpResponse>;
+
+const DEFAULT_TIMEOUT_MS = 20000;
+
+async function fetchTransport(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
+  const init: RequestInit & { headers: Record<string, string> } = {
+    method: request.method,
+    headers: { ...(request.headers ?? {}) },
+    signal,
+  };
+  const body = request.body;
+  if (body?.kind === 'json') init.body = JSON.stringify(body.value);
+  else if (body?.kind === 'text') init.body = body.value;
+  else if (body?.kind === 'multipart') {
+    // The boundary must come from the platform's FormData, so no content type of our own.
+    delete init.headers['Content-Type'];
+    init.body = await buildFormData(body.parts);
+  }
+  const reply = await fetch(request.url, init);
+  return { status: reply.status, text: await reply.text() };
+}
+
+let transport: Transport = fetchTransport;
+
+export function setTransport(next: Transport | null): void {
+  transport = next ?? fetchTransport;
+}
+
+export async function send(request: HttpRequest): Promise<HttpResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, request.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  try {
+    return await transport(request, controller.signal);
+  } catch (error) {
+    if (error instanceof HttpFailure) throw error;
+    throw new HttpFailure(timedOut ? 'timeout' : 'cannot-connect');
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,14 @@
+import type { MultipartPart } from './http';
+
+// On the phone, React Native's FormData streams a file part from its local address.
+export async function buildFormData(parts: MultipartPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('file' in part) {
+      form.append(part.name, { uri: part.file.uri, name: part.file.name, type: part.file.type } as unknown as Blob);
+    } else {
+      form.append(part.name, part.value);
+    }
+  }
+  return form;
+}

@@ -1,0 +1,22 @@
+// The browser has notifications permission but no FCM token or topics.
+export type PushPermission = 'granted' | 'denied' | 'undetermined';
+
+export async function requestPermission(): Promise<PushPermission> {
+  if (typeof Notification === 'undefined') return 'denied';
+  if (Notification.permission === 'granted') return 'granted';
+  if (Notification.permission === 'denied') return 'denied';
+  const answer = await Notification.requestPermission();
+  return answer === 'default' ? 'undetermined' : answer;
+}
+
+export async function getToken(): Promise<string> {
+  return '';
+}
+
+export async function subscribeToTopic(_topic: string): Promise<unknown> {
+  return null;
+}
+
+export async function unsubscribeFromTopic(_topic: string): Promise<unknown> {
+  return null;
+}

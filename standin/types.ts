@@ -1,0 +1,50 @@
+// Shapes of the stand-in's state.
+
+export interface DemoUser {
+  id: number;
+  email: string;
+  password: string;
+  token: string;
+  usuarioInfo: Record<string, unknown>;
+  kalimo: Record<string, unknown>;
+  /** null: the terms were never answered (404). */
+  contrato: { contrato_aceito: boolean } | null;
+  tags: {
+    categoria_conteudo_tag: number | null;
+    categoria_noticias_tag: number | null;
+    categoria_inspiracao_tag: number | null;
+    categoria_comemorativa_tag: number | null;
+  };
+  presentes: { servico: string; utilizado: boolean }[];
+  logos: { id: number; tipo_logo: string; arquivo: string }[];
+  emailProList: Record<string, unknown>;
+  /** Web platform status of the website and of the interactive card. */
+  statusTema: boolean;
+  statusPagina: boolean;
+  staff: boolean;
+}
+
+export type Failure =
+  | { status: number; body?: unknown }
+  | { status?: number; nonJson: true }
+  | { noAnswer: true }
+  | { delayMs: number };
+
+export interface Switch {
+  method: string;
+  /** Path after "/api/" (or after the host for other hosts); a final "*" matches a prefix. */
+  path: string;
+  failure: Failure;
+  /** How many requests it still applies to; absent: all. */
+  times?: number;
+}
+
+export interface LogEntry {
+  method: string;
+  /** Path and query exactly as received. */
+  url: string;
+  /** The e-mail of the user whose token came with the request, "" for none, "?" for an unknown token. */
+  tokenOf: string;
+  contentType: string;
+  body: unknown;
+}
