@@ -1,8 +1,12 @@
 // Deployment settings, fixed at build time from EXPO_PUBLIC_* variables.
 // The defaults point at the local stand-in (see README); a release build sets every one.
+// On the web the local default is the page's own origin, so one build serves any port.
 // Expo only inlines `process.env.EXPO_PUBLIC_X` written out in full, so each is read by name.
 
-const STANDIN = 'http://127.0.0.1:8787/';
+import { localOrigin } from '../../platform/origin';
+
+const local = localOrigin();
+const STANDIN = local.url;
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -16,9 +20,9 @@ export const settings = {
   /** Root address of the service's API host, ending in "/" (https in production). */
   apiBaseUrl: withSlash(pick(process.env.EXPO_PUBLIC_API_URL, STANDIN)),
   /** Host (and port) of the service's web app, whose addresses are deep links. */
-  webAppHost: pick(process.env.EXPO_PUBLIC_WEB_APP_HOST, '127.0.0.1:8787'),
+  webAppHost: pick(process.env.EXPO_PUBLIC_WEB_APP_HOST, local.host),
   /** Host of the web app's staging site, also deep links. */
-  stagingWebAppHost: pick(process.env.EXPO_PUBLIC_STAGING_WEB_APP_HOST, 'staging.127.0.0.1:8787'),
+  stagingWebAppHost: pick(process.env.EXPO_PUBLIC_STAGING_WEB_APP_HOST, 'staging.' + local.host),
   /** Support WhatsApp number: digits only, country and area code first. */
   whatsappNumber: pick(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '5500000000000'),
   /** Base of WhatsApp's click-to-chat links; "send?phone=…" is appended. */
