@@ -32,6 +32,11 @@ function isBound(name: string): boolean {
   return bound.has(name);
 }
 
+/** Whether a route has a screen in this build. */
+export function isRouteBound(name: string): boolean {
+  return isBound(name);
+}
+
 /** Where a name opens from a given navigator: the opener's own first, then the other. */
 function resolve(name: string, from: OpenerContext): 'stack' | 'drawer' | null {
   if (!isBound(name)) return null;
