@@ -1,0 +1,139 @@
+// The template editor's server functions. Ids, pages and dates are joined into addresses unchanged;
+// the news side's paths begin with "/", so their addresses carry "api//rss/…".
+import { apiRequest } from './client';
+import { postParsed, type StatusReply } from './reply';
+import type { EditorAreaAtuacao, EditorModelo, EsquemaCor, PageEnvelope } from './types';
+
+export interface EsquemaCorGrupo {
+  id: number;
+  titulo: string;
+  esquemas_cor: EsquemaCor[];
+}
+
+export interface CategoriaRss {
+  id: number;
+  titulo: string;
+}
+
+export interface FonteRss {
+  id: number;
+  titulo: string;
+  necessita_aprovacao?: boolean;
+  host?: string;
+  imagem?: string;
+}
+
+export interface FonteComCategorias {
+  fonte: FonteRss;
+  categorias: CategoriaRss[];
+}
+
+export interface FeedRss {
+  id: number;
+  titulo: string;
+  descricao: string;
+  data_feed: string;
+  host: string;
+  url: string;
+  fonte: number;
+  titulo_faixa: string;
+}
+
+export interface ErroFeedRss {
+  id: number;
+  titulo: string;
+}
+
+export interface ErroFeedRssReport {
+  erro: number;
+  feed: number;
+  cliente: string | null;
+}
+
+/** The fixed value of the paged getters on a failure status: an empty list, not a page. */
+export type NoPage = [];
+
+export function isPage<T>(value: PageEnvelope<T> | NoPage | null | undefined): value is PageEnvelope<T> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Array.isArray(value.results);
+}
+
+async function getOr<T, F>(path: string, fallback: F): Promise<T | F> {
+  const reply = await apiRequest({ path });
+  return reply.ok ? reply.json<T>() : fallback;
+}
+
+function withDate(path: string, date: string | null | undefined): string {
+  return date !== undefined && date !== null && date !== '' ? path + '&periodo=' + date : path;
+}
+
+export function getAreas(page: number | string = 1): Promise<PageEnvelope<EditorAreaAtuacao> | NoPage> {
+  return getOr('editor-areas/?page=' + page, [] as NoPage);
+}
+
+export function getSubAreas(areaId: number | string, page: number | string = 1): Promise<PageEnvelope<EditorAreaAtuacao> | NoPage> {
+  return getOr('editor-subareas/' + areaId + '/?page=' + page, [] as NoPage);
+}
+
+export function getAreaInfo(areaId: number | string): Promise<EditorAreaAtuacao | NoPage> {
+  return getOr('editor-area-info/' + areaId + '/', [] as NoPage);
+}
+
+export function getModelosArea(
+  areaId: number | string,
+  page: number | string = 1,
+  date?: string | null,
+): Promise<PageEnvelope<EditorModelo> | NoPage> {
+  return getOr(withDate('editor-modelos/' + areaId + '/?page=' + page, date), [] as NoPage);
+}
+
+export function getModelos(page: number | string = 1, date?: string | null): Promise<PageEnvelope<EditorModelo> | NoPage> {
+  return getOr(withDate('editor-modelos-meus/?page=' + page, date), [] as NoPage);
+}
+
+export function getModeloInfo(modelId: number | string): Promise<EditorModelo | null> {
+  return getOr('editor-modelo/' + modelId + '/', null);
+}
+
+export function getEsquemasCor(): Promise<EsquemaCorGrupo[] | NoPage> {
+  return getOr('editor-esquemas-cor/', [] as NoPage);
+}
+
+export function getFontesCategorias(): Promise<PageEnvelope<FonteComCategorias> | null> {
+  return getOr('/rss/fontes-categorias/', null);
+}
+
+export function getCategoriasFontesAtivas(): Promise<CategoriaRss[] | null> {
+  return getOr('/rss/categorias-ativas-fontes/', null);
+}
+
+export function getFeedsRssByCategoriaFonte(
+  fonte: number | string = '-1',
+  categoria: number | string = '',
+  page: number | string = 1,
+): Promise<PageEnvelope<FeedRss> | null> {
+  const path = '/rss/feeds/?categoria=' + categoria + '&fonte=' + fonte + '&query=' + '&page=' + page;
+  console.log('getFeedsRssByCategoriaFonte', path);
+  return getOr(path, null);
+}
+
+export function getFeedsRss(
+  fonte: number | string,
+  categoria: number | string = '',
+  page: number | string = 1,
+): Promise<PageEnvelope<FeedRss> | null> {
+  return getOr('/rss/feeds-fonte/' + fonte + '/?categoria=' + categoria + '&query=' + '&page=' + page, null);
+}
+
+export function getErrosFeedRss(): Promise<ErroFeedRss[] | NoPage> {
+  return getOr('/rss/erros/', [] as NoPage);
+}
+
+/** The error report, with the reply's status. */
+export function postErrosFeedRssReply(report: ErroFeedRssReport): Promise<StatusReply<unknown>> {
+  return postParsed({ path: '/rss/erros/', json: report });
+}
+
+/** The parsed reply, whatever its status. */
+export async function postErrosFeedRss(report: ErroFeedRssReport): Promise<unknown> {
+  return (await postErrosFeedRssReply(report)).body;
+}
