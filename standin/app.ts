@@ -6,7 +6,7 @@ import { seedUsers } from './data';
 import type { DemoUser, Failure, LogEntry, Switch } from './types';
 import { registerAccountRoutes } from './routes/account';
 import { registerCoreRoutes } from './routes/core';
-import { registerHomeRoutes } from './routes/home';
+import { registerHomeRoutes, registerWebPlatformRoutes } from './routes/home';
 import { registerLinksRoutes } from './routes/links';
 import { registerProfileRoutes } from './routes/profile';
 
@@ -141,6 +141,7 @@ export function createStandin(): Standin {
   registerProfileRoutes(api, ctx);
   app.route('/api', api);
   registerCoreRoutes(app, ctx);
+  registerWebPlatformRoutes(app, ctx);
 
   return {
     app,

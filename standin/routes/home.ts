@@ -1,4 +1,44 @@
+// Home screen: the professional e-mail summary, and the web platform host's status lookups
+// (outside /api/, under /plataforma/), with ready-made demo states for each setup reminder.
 import type { Hono } from 'hono';
 import type { RouteContext } from '../app';
+import type { DemoUser } from '../types';
 
-export function registerHomeRoutes(_api: Hono, _ctx: RouteContext): void {}
+const emailDomain = (emails: { id: number; account: string }[]) => ({
+  account_limit: 5,
+  available_space: 10,
+  active: true,
+  domain: [{ id: 1, dominio: 'souzaadvocacia.com.br', liberado: true, emails }],
+});
+
+/**
+ * Demo user fields that make each setup reminder appear (apply with Object.assign on a demo
+ * user, or through the server's /__standin/user control). The seeded users have everything set up.
+ */
+export const reminderStates = {
+  siteNaoConfigurado: { statusTema: false },
+  presenteFiltroNaoUsado: { presentes: [{ servico: 'FILTRO_INSTAGRAM', utilizado: false }] },
+  cartaoNaoConfigurado: { statusPagina: false },
+  emailSemCaixas: { emailProList: emailDomain([]) },
+  semDominioEmail: { emailProList: { account_limit: 0, available_space: 0, active: false, domain: [] } },
+  tudoConfigurado: {
+    statusTema: true,
+    statusPagina: true,
+    presentes: [{ servico: 'FILTRO_INSTAGRAM', utilizado: true }],
+    emailProList: emailDomain([{ id: 1, account: 'contato' }]),
+  },
+} satisfies Record<string, Partial<DemoUser>>;
+
+export function registerHomeRoutes(api: Hono, ctx: RouteContext): void {
+  api.get('/email-pro-list/', (c) => c.json(ctx.authUser(c).emailProList));
+}
+
+/** The web platform host's lookups: no token, the customer named by the `email` query key. */
+export function registerWebPlatformRoutes(app: Hono, ctx: RouteContext): void {
+  const byEmail = (email: string | undefined) =>
+    email ? ctx.state().users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase()) : undefined;
+
+  // An e-mail the platform does not know has nothing configured.
+  app.get('/plataforma/api/status-info-theme/status', (c) => c.json({ status_tema: byEmail(c.req.query('email'))?.statusTema ?? false }));
+  app.get('/plataforma/api/status-info-page/status', (c) => c.json({ status_pagina: byEmail(c.req.query('email'))?.statusPagina ?? false }));
+}

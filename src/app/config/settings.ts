@@ -47,6 +47,8 @@ export const settings = {
   registrarSecret: pick(process.env.EXPO_PUBLIC_REGISTRAR_SECRET, 'standin-secret'),
   /** How long a request may wait for its reply before it counts as no reply. */
   requestTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '20000')),
+  /** How long a setup reminder's lookup may take before that reminder is skipped for the run. */
+  reminderLookupTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_REMINDER_LOOKUP_TIMEOUT_MS, '8000')),
 } as const;
 
 export type Settings = typeof settings;
