@@ -1,0 +1,60 @@
+import { K, store } from '../app/storage/store';
+import { setupHarness, signInAs, standin } from '../test/harness';
+import { ApiProblem } from './client';
+import { addRdConvertion, addRdConvertionInBackground, addRdStationConvertion, avaliouAplicativo, setScoreCliente } from './events';
+
+setupHarness();
+
+describe('conversions', () => {
+  it('carry the stored name and e-mail, an empty phone, and never the token', async () => {
+    await signInAs('cliente@demo.tivor.app');
+    await store.set(K.fullname, 'Ana Souza');
+    await store.set(K.email, 'cliente@demo.tivor.app');
+    await expect(addRdConvertion('CLICOU_AJUDA_INICIAL')).resolves.toEqual({ status: 'ok' });
+    const [entry] = standin.log;
+    expect(entry.url).toBe('/api/usuario-conversion-rd/');
+    expect(entry.tokenOf).toBe('');
+    expect(JSON.stringify(entry.body)).toBe('{"nome":"Ana Souza","email":"cliente@demo.tivor.app","telefone":"","conversion_name":"CLICOU_AJUDA_INICIAL"}');
+  });
+
+  it('are sent with null contact data when nothing is stored', async () => {
+    await addRdConvertion(avaliouAplicativo(5));
+    expect(standin.log[0].body).toEqual({ nome: null, email: null, telefone: '', conversion_name: 'AVALIOU_APLICATIVO_5' });
+  });
+
+  it('with given contact data hand back the reply of any status', async () => {
+    standin.fail('POST', 'usuario-conversion-rd/', { status: 500, body: { detail: 'fora' } });
+    await expect(addRdStationConvertion('Bia', 'bia@x.com', '11999990000', 'CADASTRO_APP_INICIO')).resolves.toEqual({ detail: 'fora' });
+  });
+
+  it('sent in the background, a failure neither throws nor rejects', async () => {
+    standin.fail('POST', 'usuario-conversion-rd/', { noAnswer: true });
+    expect(() => addRdConvertionInBackground('CLICOU_WHATSAPP_INICIAL')).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(standin.log).toHaveLength(1);
+  });
+});
+
+describe('setScoreCliente', () => {
+  const event = { tipo: 'AVALIOU_APLICATIVO', valor: 5, valor_complementar: '' };
+
+  beforeEach(() => signInAs('cliente@demo.tivor.app'));
+
+  it('posts the event with the token', async () => {
+    await expect(setScoreCliente(event)).resolves.toMatchObject({ tipo: 'AVALIOU_APLICATIVO', valor: 5 });
+    expect(standin.log[0]).toMatchObject({ url: '/api/score-cliente/', tokenOf: 'cliente@demo.tivor.app', body: event });
+  });
+
+  it.each([
+    [{ status: 500, body: { detail: 'erro' } }, { detail: 'erro' }],
+    [{ status: 200, body: false }, null],
+  ])('hands back the reply %j as %j', async (failure, expected) => {
+    standin.fail('POST', 'score-cliente/', failure);
+    await expect(setScoreCliente(event)).resolves.toEqual(expected);
+  });
+
+  it('rejects on no reply', async () => {
+    standin.fail('POST', 'score-cliente/', { noAnswer: true });
+    await expect(setScoreCliente(event)).rejects.toBeInstanceOf(ApiProblem);
+  });
+});
