@@ -1,9 +1,17 @@
 // App-core screens, by route name.
 import type { ScreenMap } from './navigation/screens';
 import { TokenCliente } from './clientAccess/TokenCliente';
-import { LoginPlaceholder } from './placeholders';
+import { Login } from './login/Login';
+import { RecuperarSenha } from './login/RecuperarSenha';
+import { Loading } from './startup/Loading';
+import { Contrato } from './terms/Contrato';
 
 export const appCoreScreens: ScreenMap = {
-  Login: LoginPlaceholder,
+  Login,
+  RecuperarSenha,
+  Loading,
+  // Nothing opens it; it runs the same start-up as "Loading".
+  LoadingReset: Loading,
+  Contrato,
   TokenCliente,
 };

@@ -1,9 +1,0 @@
-import { Text, View } from 'react-native';
-
-export function LoginPlaceholder() {
-  return (
-    <View>
-      <Text>Login</Text>
-    </View>
-  );
-}
