@@ -1,6 +1,134 @@
-// The start-up router's deep-link dispatcher: reduces a pending link to an app path and opens what it names.
+// The start-up router's deep-link dispatcher: reduces a pending link to an app path and opens what
+// it names. Every dispatch ends on a screen, also when what the link names cannot be fetched.
+import { getAreaInfo } from '../../api/editorApi';
+import { getDetalhesChamado, getDetalhesFAQ } from '../../api/suporteApi';
+import type { EditorAreaAtuacao, ItemFaq } from '../../api/types';
+import { showAlert } from '../../platform/alert';
+import { isRouteBound, open, topRouteName } from '../navigation/navigation';
+import type { RouteName } from '../navigation/routes';
+import { openArea } from '../startup/openArea';
+import { K, store } from '../storage/store';
+import { showSupportAlert } from '../support/contatoWhatsapp';
+import { prepareUrl } from './prepareUrl';
+import { lookUpDeepLink } from './table';
 
-/** Dispatches a pending deep link; resolves once the link's target has been opened (or the link refused). */
-export async function handleDeepLinking(_url: string): Promise<void> {
-  // Built with the deep-link table.
+export const AREA_FALHOU = 'Não foi possível abrir esta área do editor. Tente novamente mais tarde.';
+export const FAQ_FALHOU = 'Não foi possível abrir este artigo da Ajuda. Tente novamente mais tarde.';
+export const CHAMADO_FALHOU = 'Não foi possível abrir este chamado. Tente novamente mais tarde.';
+
+export function invalidRouteMessage(path: string): string {
+  return 'Você está tentando acessar uma rota inválida: ' + path + '. Entre em contato com o suporte';
+}
+
+/** Opens the route, or the home screen while the route has no screen in this build. */
+function openOrHome(name: RouteName): void {
+  open(isRouteBound(name) ? name : 'Dashboard', 'stack');
+}
+
+function failed(message: string, fallback: RouteName): void {
+  showAlert('Atenção', message);
+  openOrHome(fallback);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function invalidRoute(path: string): Promise<void> {
+  await store.set(K.LoginDeepLinking, '');
+  showSupportAlert('Erro!', invalidRouteMessage(path));
+  // Not waiting for the alert: with a token stored, the login sends the user on to a fresh router run.
+  openOrHome('Login');
+}
+
+/** The help article a link names by its slug. */
+export async function openFaq(slug: string): Promise<void> {
+  let item: ItemFaq | [] | null;
+  try {
+    item = await getDetalhesFAQ(slug);
+  } catch {
+    item = null;
+  }
+  if (!isRecord(item)) {
+    failed(FAQ_FALHOU, 'Ajuda');
+    return;
+  }
+  await store.setJson(K.itemFaq, item);
+  openOrHome('ItemFaq');
+}
+
+/** The support ticket a link names by its id. */
+export async function openChamado(id: string): Promise<void> {
+  let chamado: Awaited<ReturnType<typeof getDetalhesChamado>>;
+  try {
+    chamado = await getDetalhesChamado(id);
+  } catch {
+    chamado = null;
+  }
+  if (!isRecord(chamado)) {
+    failed(CHAMADO_FALHOU, 'MeusChamados');
+    return;
+  }
+  await store.setJson(K.itemChamadoDetalhes, chamado);
+  openOrHome('DetalhesChamado');
+}
+
+const AREA_GRIDS: readonly string[] = ['EditorSubAreasAtuacao', 'EditorMidiasAreasAtuacao'];
+
+/** Fetches the area and starts opening it; resolves once the record is in. */
+async function dispatchArea(areaId: number): Promise<void> {
+  let area: EditorAreaAtuacao | [] | null;
+  try {
+    area = await getAreaInfo(areaId);
+  } catch {
+    area = null;
+  }
+  if (!isRecord(area)) {
+    failed(AREA_FALHOU, 'Criar Mídias');
+    return;
+  }
+  // The grid opens once the first page of sub-areas is in; the router ends meanwhile.
+  void openArea(area).then(
+    (opened) => {
+      if (!opened) failed(AREA_FALHOU, 'Criar Mídias');
+      // A grid without a screen in this build opens nothing.
+      else if (!AREA_GRIDS.includes(topRouteName() ?? '')) openOrHome('Criar Mídias');
+    },
+    () => failed(AREA_FALHOU, 'Criar Mídias'),
+  );
+}
+
+/** What follows the first occurrence of either form, else the whole path. */
+function queryValue(path: string, forms: [string, string]): string {
+  return path.replace(forms[0], '').replace(forms[1], '');
+}
+
+/** Dispatches a pending deep link; resolves once its target has been opened (or the link refused). */
+export async function handleDeepLinking(url: string): Promise<void> {
+  if (url === '') return;
+
+  if (url.includes('suporte/faq')) {
+    // The slug is sent as one encoded query value, cut at "&" or "#" (see getDetalhesFAQ).
+    await openFaq(queryValue(prepareUrl(url, true), ['/suporte/faq/?item=', '/suporte/faq?item=']));
+    return;
+  }
+
+  if (url.includes('suporte/acessar-chamado')) {
+    const withQuery = prepareUrl(url, true);
+    const id = queryValue(withQuery, ['/suporte/acessar-chamado/?id=', '/suporte/acessar-chamado?id=']);
+    if (!/^\d+$/.test(id)) {
+      await invalidRoute(withQuery);
+      return;
+    }
+    await openChamado(id);
+    return;
+  }
+
+  const path = prepareUrl(url);
+  const target = lookUpDeepLink(path);
+  if (target === undefined) {
+    await invalidRoute(path);
+    return;
+  }
+  if ('route' in target) openOrHome(target.route);
+  else await dispatchArea(target.areaId);
 }
