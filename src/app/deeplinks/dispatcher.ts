@@ -82,7 +82,7 @@ async function dispatchArea(areaId: number): Promise<void> {
   } catch {
     area = null;
   }
-  if (!isRecord(area)) {
+  if (area === null || Array.isArray(area) || !isRecord(area)) {
     failed(AREA_FALHOU, 'Criar Mídias');
     return;
   }
