@@ -58,3 +58,15 @@ export function seedUsers(): DemoUser[] {
     return u;
   });
 }
+
+/** Practice-area tags, in the service's order (tag 5 is the app's default). */
+export const TAGS_AREAS_ATUACAO: { id: number; descricao: string }[] = [
+  { id: 3, descricao: 'Contabilidade' },
+  { id: 5, descricao: 'Advocacia' },
+  { id: 7, descricao: 'Medicina' },
+  { id: 8, descricao: 'Odontologia' },
+  { id: 9, descricao: 'Psicologia' },
+  { id: 11, descricao: 'Nutrição' },
+  { id: 12, descricao: 'Fisioterapia' },
+  { id: 14, descricao: 'Setor Imobiliário' },
+];

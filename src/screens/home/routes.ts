@@ -1,7 +1,17 @@
 // Screens of the home and profile area, by route name.
 import type { ScreenMap } from '../../app/navigation/screens';
 import { DashboardPlaceholder } from './DashboardPlaceholder';
+import { ConfiguracoesUsuario } from './ConfiguracoesUsuario';
+import { Notificacoes } from './Notificacoes';
+import { PromoComemorativas } from './PromoComemorativas';
+import { UploadLogo } from './UploadLogo';
+import { UploadLogoGuide } from './UploadLogoGuide';
 
 export const homeScreens: ScreenMap = {
   Dashboard: DashboardPlaceholder,
+  UploadLogo,
+  UploadLogoGuide,
+  PromoComemorativas,
+  'Configurações': ConfiguracoesUsuario,
+  'Notificações': Notificacoes,
 };
