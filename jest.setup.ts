@@ -1,6 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Native modules that Node lacks, and the platform layer's fakes that tests drive.
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The library's mock reads a stored "" as absent and never removes it; the real store keeps "" apart.
+  const storage = (): Record<string, string> => mock.__INTERNAL_MOCK_STORAGE__;
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(storage(), key);
+  mock.multiGet.mockImplementation(async (keys: string[]) => keys.map((key) => [key, has(key) ? storage()[key] : null]));
+  mock.multiRemove.mockImplementation(async (keys: string[]) => {
+    for (const key of keys) delete storage()[key];
+    return null;
+  });
+  return mock;
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

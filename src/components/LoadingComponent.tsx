@@ -12,7 +12,8 @@ export function usePulse(): Animated.Value {
   useEffect(() => {
     const move = (toValue: number) =>
       Animated.timing(scale, { toValue, duration: PULSE_MOVE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
-    const loop = Animated.loop(Animated.sequence([move(1.2), move(0.8)]));
+    // No reset between rounds: each round starts from 0.8, where the last one ended.
+    const loop = Animated.loop(Animated.sequence([move(1.2), move(0.8)]), { resetBeforeIteration: false });
     const timer = setTimeout(() => loop.start(), PULSE_DELAY_MS);
     return () => {
       clearTimeout(timer);
@@ -27,7 +28,7 @@ export function LoadingComponent() {
   const scale = usePulse();
   return (
     <View style={styles.container} testID="loading">
-      <ImageBackground source={images.background} style={styles.background}>
+      <ImageBackground source={images.background} style={styles.background} testID="loading-background">
         <Animated.View style={[styles.layer, { transform: [{ scale }] }]} testID="loading-pulse">
           <Animated.Image source={images.pindoroBranco} style={styles.logo} resizeMode="contain" accessibilityLabel="Carregando" />
         </Animated.View>

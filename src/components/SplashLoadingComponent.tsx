@@ -6,8 +6,8 @@ import { images } from '../images';
 export function SplashLoadingComponent() {
   return (
     <View style={styles.container} testID="splash">
-      <ImageBackground source={images.background} style={styles.background} accessibilityLabel="Carregando">
-        <Image source={images.splashLoading} style={styles.picture} resizeMode="contain" />
+      <ImageBackground source={images.background} style={styles.background} testID="splash-background">
+        <Image source={images.splashLoading} style={styles.picture} resizeMode="contain" accessibilityLabel="Carregando" testID="splash-picture" />
       </ImageBackground>
     </View>
   );

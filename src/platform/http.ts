@@ -64,16 +64,19 @@ export function setTransport(next: Transport | null): void {
 
 export async function send(request: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, request.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The timer settles the call itself: a transport that ignores the abort still ends as "no reply".
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new HttpFailure('timeout'));
+    }, request.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  });
   try {
-    return await transport(request, controller.signal);
+    return await Promise.race([transport(request, controller.signal), timedOut]);
   } catch (error) {
     if (error instanceof HttpFailure) throw error;
-    throw new HttpFailure(timedOut ? 'timeout' : 'cannot-connect');
+    throw new HttpFailure(controller.signal.aborted ? 'timeout' : 'cannot-connect');
   } finally {
     clearTimeout(timer);
   }

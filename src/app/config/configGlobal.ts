@@ -1,10 +1,13 @@
 import { settings } from './settings';
 
-// String.prototype.trim removes exactly the blanks the service expects trimmed: ASCII white
-// space, no-break space, the byte-order mark, every Unicode space separator, and the line
-// terminators (LF, CR, line and paragraph separators).
+// Space, tab, vertical tab, form feed, no-break space, the byte-order mark, every Unicode space
+// separator (Zs), and the line terminators (LF, CR, line and paragraph separators). Spelt out
+// rather than left to String.prototype.trim, whose set has differed between JS engines.
+const EDGE_WHITE_SPACE =
+  /^[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+|[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+$/g;
+
 export function trimWhiteSpace(text: string): string {
-  return text.trim();
+  return text.replace(EDGE_WHITE_SPACE, '');
 }
 
 const baseUrl = settings.apiBaseUrl;

@@ -1,0 +1,210 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
+import { linkingControl, opened } from '../../test/fakes/linking';
+import { renderApp, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { mounts, navFrom, resetRouteScreens, unmounts } from '../../test/routeScreens';
+import { settings } from '../config/settings';
+import { focusedDrawerRoute, stackRouteNames } from '../navigation/navigation';
+import type { RouteName } from '../navigation/routes';
+import { K, store } from '../storage/store';
+
+jest.mock('../navigation/screens', () => ({ boundScreens: jest.requireActual('../../test/routeScreens').routeScreens() }));
+
+setupHarness();
+beforeEach(() => resetRouteScreens());
+
+const CUSTOMER_ENTRIES = [
+  'Dashboard',
+  'Mídias Geradas',
+  'Gerar mídia',
+  'Tivor ADS',
+  'Site Profissional',
+  'Cartão Interativo',
+  'E-mail Profissional',
+  'Criar Mídias',
+  'Configurações',
+  'Ajuda',
+  'Logout',
+];
+const GENERATORS = ['Gerar Mídias de Conteúdo', 'Gerar Mídias de Notícias', 'Gerar Mídias Comemorativas', 'Gerar Frases de Inspiração'];
+
+const kalimo = (categoria?: string) => JSON.stringify(categoria === undefined ? { status_logo: 'LIBERADA' } : { categoria, status_logo: 'LIBERADA' });
+const staffToken = () => standin.userByEmail('equipe@demo.tivor.app').token;
+const customerToken = () => standin.userByEmail('cliente@demo.tivor.app').token;
+
+/** Starts signed in with the given keys, on the dashboard, with the menu open. */
+async function openMenu(values: Parameters<typeof seedStore>[0]): Promise<void> {
+  await seedStore(values);
+  renderApp();
+  await waitForRoute('Login');
+  await act(async () => navFrom('Login').open('Dashboard'));
+  await waitForRoute('Dashboard');
+  await reopenMenu();
+}
+
+async function reopenMenu(): Promise<void> {
+  fireEvent.press(await screen.findByLabelText('Abrir menu'));
+  await screen.findByRole('menuitem', { name: 'Logout' });
+}
+
+function entries(): string[] {
+  return screen.getAllByRole('menuitem').map((item) => {
+    const texts: string[] = [];
+    const walk = (node: unknown): void => {
+      if (typeof node === 'string') texts.push(node);
+      else if (node && typeof node === 'object' && 'children' in node) (node as { children: unknown[] }).children.forEach(walk);
+    };
+    walk(item);
+    return texts[0];
+  });
+}
+
+async function expectEntries(expected: string[]): Promise<void> {
+  await waitFor(() => expect(entries()).toEqual(expected));
+}
+
+const withStaffEntry = (entry: string) => [...CUSTOMER_ENTRIES.slice(0, 9), entry, ...CUSTOMER_ENTRIES.slice(9)];
+
+describe('the menu', () => {
+  it('shows a customer entries 1 to 9, "Ajuda" and "Logout"', async () => {
+    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    await expectEntries(CUSTOMER_ENTRIES);
+  });
+
+  it('opens and closes the generator lines with "Gerar mídia", the caret following', async () => {
+    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    expect(screen.getByLabelText('Abrir lista')).toHaveTextContent('▼');
+    fireEvent.press(screen.getByText('Gerar mídia'));
+    expect(entries()).toEqual([...CUSTOMER_ENTRIES.slice(0, 3), ...GENERATORS, ...CUSTOMER_ENTRIES.slice(3)]);
+    expect(screen.getByLabelText('Fechar lista')).toHaveTextContent('▲');
+    fireEvent.press(screen.getByText('Gerar mídia'));
+    expect(entries()).toEqual(CUSTOMER_ENTRIES);
+    expect(screen.getByLabelText('Abrir lista')).toBeTruthy();
+  });
+
+  it.each([
+    ['Dashboard', 'Dashboard'],
+    ['Mídias Geradas', 'Mídias Geradas'],
+    ['Gerar Mídias de Conteúdo', 'Gerar Mídias de Conteúdo'],
+    ['Gerar Mídias de Notícias', 'Gerar Notícias'],
+    ['Gerar Mídias Comemorativas', 'Gerar Comemorativas'],
+    ['Gerar Frases de Inspiração', 'Gerar Frases de Inspiração'],
+    ['Site Profissional', 'Site Profissional'],
+    ['Cartão Interativo', 'Cartão Interativo'],
+    ['E-mail Profissional', 'EmailProfissional'],
+    ['Criar Mídias', 'Criar Mídias'],
+    ['Configurações', 'Configurações'],
+    ['Ajuda', 'Ajuda'],
+  ] as [string, RouteName][])('"%s" opens %s', async (entry, route) => {
+    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    if (GENERATORS.includes(entry)) fireEvent.press(screen.getByText('Gerar mídia'));
+    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+    await waitForRoute(route);
+  });
+
+  it.each([
+    ['a staff record', { kalimoInfo: kalimo('FUNCIONARIO') }, withStaffEntry('Entrar na conta do cliente')],
+    ['a record without categoria', { kalimoInfo: kalimo() }, withStaffEntry('Entrar na conta do cliente')],
+    ['no record', {}, CUSTOMER_ENTRIES],
+    ['a staff token of a client account', { kalimoInfo: kalimo('CLIENTE'), AdminToken: 'tok-equipe-4' }, withStaffEntry('Sair da conta do cliente')],
+    ['an emptied staff token', { kalimoInfo: kalimo('FUNCIONARIO'), AdminToken: '' }, withStaffEntry('Entrar na conta do cliente')],
+  ])('with %s shows the staff entries that apply', async (_case, values, expected) => {
+    await openMenu({ token: customerToken(), ...values });
+    await expectEntries(expected);
+  });
+
+  it('"Entrar na conta do cliente" opens the client access screen', async () => {
+    await openMenu({ token: staffToken(), kalimoInfo: kalimo('FUNCIONARIO') });
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Entrar na conta do cliente' }));
+    await waitForRoute('TokenCliente');
+  });
+});
+
+describe('leaving a client account', () => {
+  it('restores the staff token, empties AdminToken, wipes the rest and reruns "Loading"', async () => {
+    await openMenu({
+      token: customerToken(),
+      AdminToken: staffToken(),
+      kalimoInfo: kalimo('CLIENTE'),
+      usuarioInfo: '{"id":1}',
+      LoginDeepLinking: 'PindoroMobile://midias',
+    });
+    await act(async () => navFrom('Dashboard').open('Mídias Geradas'));
+    await reopenMenu();
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Sair da conta do cliente' }));
+    await waitForRoute('Loading');
+    expect(await store.get(K.token)).toBe(staffToken());
+    expect(await store.get(K.AdminToken)).toBe('');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // The client's screens do not stay behind in the drawer.
+    await waitFor(() => expect(unmounts('Mídias Geradas')).toBe(1));
+
+    // The router stores the staff record again; back in the drawer the staff entry is back.
+    await store.set(K.kalimoInfo, kalimo('FUNCIONARIO'));
+    await act(async () => navFrom('Loading').resetThenOpen('Dashboard'));
+    await waitForRoute('Dashboard');
+    await reopenMenu();
+    await expectEntries(withStaffEntry('Entrar na conta do cliente'));
+  });
+});
+
+describe('logout', () => {
+  it('asks first, in an alert that tapping outside does not close', async () => {
+    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
+    expect(lastAlert()).toMatchObject({ title: 'Logout', message: 'Confirmar logout?', options: { cancelable: false } });
+    expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Cancelar', 'Confirmar']);
+  });
+
+  it('"Cancelar" changes nothing', async () => {
+    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
+    await act(async () => pressAlertButton('Cancelar'));
+    expect(await store.get(K.token)).toBe(customerToken());
+    expect(await store.get(K.kalimoInfo)).toBe(kalimo('CLIENTE'));
+    expect(focusedDrawerRoute()).toBe('Dashboard');
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('"Confirmar" wipes every key and shows the login; the staff entries are gone for the next user', async () => {
+    await openMenu({
+      token: customerToken(),
+      AdminToken: staffToken(),
+      kalimoInfo: kalimo('FUNCIONARIO'),
+      LoginDeepLinking: 'PindoroMobile://midias',
+      ConfigModoEconomico: 's',
+    });
+    await expectEntries([...withStaffEntry('Entrar na conta do cliente').slice(0, 10), 'Sair da conta do cliente', 'Ajuda', 'Logout']);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
+    await act(async () => pressAlertButton('Confirmar'));
+    await waitForRoute('Login');
+    expect(stackRouteNames()).toEqual(['DrawerNavigatorMenu']);
+    expect(mounts('Login', 'drawer')).toBe(2);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect([await store.get(K.token), await store.get(K.AdminToken)]).toEqual([null, null]);
+
+    await seedStore({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    await act(async () => navFrom('Login').open('Dashboard'));
+    await waitForRoute('Dashboard');
+    await reopenMenu();
+    await expectEntries(CUSTOMER_ENTRIES);
+  });
+});
+
+describe('"Tivor ADS"', () => {
+  it('opens the Android store page of the other app', async () => {
+    await openMenu({ token: customerToken() });
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Tivor ADS' }));
+    await waitFor(() => expect(opened).toEqual([settings.otherAppAndroidStore]));
+  });
+
+  it('ignores a failure to open it', async () => {
+    linkingControl.setFailOpen(true);
+    await openMenu({ token: customerToken() });
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Tivor ADS' }));
+    await act(async () => {});
+    expect(shownAlerts).toEqual([]);
+    expect(focusedDrawerRoute()).toBe('Dashboard');
+  });
+});

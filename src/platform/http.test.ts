@@ -1,0 +1,136 @@
+import { ApiProblem, apiRequest } from '../api/client';
+import configGlobal from '../app/config/configGlobal';
+import { K, store } from '../app/storage/store';
+import { setupHarness, standin } from '../test/harness';
+import { HttpFailure, send, setTransport, type HttpRequest } from './http';
+
+setupHarness();
+
+const customer = () => standin.userByEmail('cliente@demo.tivor.app');
+const staff = () => standin.userByEmail('equipe@demo.tivor.app');
+
+describe('the transport', () => {
+  const realFetch = global.fetch;
+  let calls: { url: string; init: RequestInit }[];
+
+  beforeEach(() => {
+    calls = [];
+    setTransport(null);
+    global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+      calls.push({ url: String(url), init: init ?? {} });
+      return new Response('{"ok":true}', { status: 201 });
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('sends the address exactly as built, with status and body back', async () => {
+    const url = 'http://127.0.0.1:8787/api//publicacoes/?busca=notícias%20novas&x=a b';
+    const reply = await send({ method: 'GET', url, headers: { 'X-Extra': '1' } });
+    expect(calls[0].url).toBe(url);
+    expect(calls[0].init.headers).toEqual({ 'X-Extra': '1' });
+    expect(reply).toEqual({ status: 201, text: '{"ok":true}' });
+  });
+
+  it('leaves the multipart content type to the form, which carries its boundary', async () => {
+    await send({
+      method: 'POST',
+      url: 'http://127.0.0.1:8787/api/logos/',
+      headers: { 'Content-Type': 'application/json' },
+      body: { kind: 'multipart', parts: [{ name: 'tipo', value: 'colorida' }] },
+    });
+    expect(calls[0].init.headers).toEqual({});
+    expect(calls[0].init.body).toBeInstanceOf(FormData);
+  });
+
+  it('ends a call that gets no reply as a time-out, even when nothing answers the abort', async () => {
+    setTransport(() => new Promise(() => {}));
+    await expect(send({ method: 'GET', url: 'http://127.0.0.1:8787/api/x/', timeoutMs: 30 })).rejects.toEqual(new HttpFailure('timeout'));
+  });
+
+  it('ends a fetch that is aborted at the time-out as a time-out', async () => {
+    global.fetch = jest.fn(
+      (_url: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    ) as typeof fetch;
+    const failure = await send({ method: 'GET', url: 'http://127.0.0.1:8787/api/x/', timeoutMs: 30 }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).kind).toBe('timeout');
+  });
+
+  it('tells a network failure apart from a time-out', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as typeof fetch;
+    const failure = (await send({ method: 'GET', url: 'http://127.0.0.1:8787/api/x/' }).catch((e: unknown) => e)) as HttpFailure;
+    expect([failure.name, failure.kind]).toEqual(['HttpFailure', 'cannot-connect']);
+  });
+});
+
+describe('API requests', () => {
+  it('joins the path to the API base unchanged', async () => {
+    const seen: HttpRequest[] = [];
+    setTransport(async (request) => {
+      seen.push(request);
+      return { status: 200, text: '{}' };
+    });
+    await apiRequest({ path: '/publicacoes/?mes=05/2024' });
+    expect(seen[0].url).toBe(configGlobal.baseUrlApi + '/publicacoes/?mes=05/2024');
+  });
+
+  it('reads the token just before each call and sends it as "Token " + token', async () => {
+    await store.set(K.token, customer().token);
+    await apiRequest({ path: 'usuario-info/' });
+    await store.set(K.token, staff().token);
+    await apiRequest({ path: 'usuario-info/' });
+    await apiRequest({ path: 'usuario-info/', token: customer().token });
+    await apiRequest({ path: 'usuario-info/', auth: false });
+    expect(standin.log.map((e) => e.tokenOf)).toEqual([customer().email, staff().email, customer().email, '']);
+  });
+
+  it('hands back a failure status as a reply, not as an error', async () => {
+    await store.set(K.token, customer().token);
+    standin.fail('GET', 'usuario-info/', { status: 500, body: { detail: 'erro' } });
+    const reply = await apiRequest({ path: 'usuario-info/' });
+    expect([reply.status, reply.ok, reply.json()]).toEqual([500, false, { detail: 'erro' }]);
+  });
+
+  it.each([
+    ['no answer', 'cannot-connect', { noAnswer: true } as const],
+    ['a body that is not JSON', 'bad-data', { nonJson: true } as const],
+  ])('turns %s into ApiProblem(%s)', async (_case, kind, failure) => {
+    await store.set(K.token, customer().token);
+    standin.fail('GET', 'usuario-info/', failure);
+    const problem = await apiRequest({ path: 'usuario-info/' })
+      .then((reply) => reply.json())
+      .catch((e: unknown) => e);
+    expect(problem).toBeInstanceOf(ApiProblem);
+    expect((problem as ApiProblem).kind).toBe(kind);
+  });
+
+  it('turns a reply that never comes into ApiProblem(timeout)', async () => {
+    jest.useFakeTimers();
+    try {
+      standin.fail('GET', 'usuario-info/', { delayMs: 60_000 });
+      const pending = apiRequest({ path: 'usuario-info/' }).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(25_000);
+      const problem = (await pending) as ApiProblem;
+      expect([problem.name, problem.kind]).toEqual(['ApiProblem', 'timeout']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('logs no token, not even when the call fails', async () => {
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => {}));
+    spies.forEach((spy) => spy.mockClear());
+    await store.set(K.token, customer().token);
+    await apiRequest({ path: 'usuario-info/' });
+    standin.fail('GET', 'usuario-info/', { noAnswer: true });
+    const problem = await apiRequest({ path: 'usuario-info/' }).catch((e: unknown) => e);
+    const printed = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+    expect(printed).not.toContain(customer().token);
+    expect(String((problem as Error).message)).not.toContain(customer().token);
+  });
+});
