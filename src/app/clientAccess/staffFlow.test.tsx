@@ -1,0 +1,53 @@
+// A staff user's round trip through a client's account, with the app's own screens.
+import { fireEvent, waitFor } from '@testing-library/react-native';
+import { renderApp, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { K, store } from '../storage/store';
+
+setupHarness();
+
+const RUN = 8000;
+
+async function openMenu(): Promise<void> {
+  fireEvent.press(await screen.findByLabelText('Abrir menu'));
+  await screen.findByRole('menuitem', { name: 'Logout' });
+}
+
+const entry = (name: string) => screen.queryByRole('menuitem', { name });
+
+it('enters a client account from the menu, acts as the client, and leaves again', async () => {
+  renderApp();
+  await screen.findByText('Recuperar senha');
+  const [emailField, passwordField] = screen.getAllByTestId('text-input-flat');
+  fireEvent.changeText(emailField, 'equipe@demo.tivor.app');
+  fireEvent.changeText(passwordField, 'equipe1234');
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await waitForRoute('Dashboard', RUN);
+
+  await openMenu();
+  expect(entry('Sair da conta do cliente')).toBeNull();
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'Entrar na conta do cliente' }));
+  await waitForRoute('TokenCliente');
+
+  fireEvent.changeText(await screen.findByLabelText('E-mail do cliente'), 'Cliente@Demo.Tivor.app');
+  const before = standin.log.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Logar' }));
+  await waitForRoute('Dashboard', RUN);
+  // The router loaded the client's records with the client's token.
+  expect(await store.get(K.fullname)).toBe('Ana Souza');
+  expect(await store.get(K.AdminToken)).toBe('tok-equipe-4');
+  expect(new Set(standin.log.slice(before + 1).map((e) => e.tokenOf))).toEqual(new Set(['cliente@demo.tivor.app']));
+
+  await openMenu();
+  expect(entry('Entrar na conta do cliente')).toBeNull();
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'Sair da conta do cliente' }));
+  // The rerun of the router stores the staff user's records again and ends with the tag ids.
+  await waitFor(async () => expect(await store.get(K.fullname)).toBe('Diego Equipe'), { timeout: RUN });
+  await waitFor(async () => expect(await store.get(K.tagIdMidiasPersonalizadas)).not.toBeNull(), { timeout: RUN });
+  await waitForRoute('Dashboard', RUN);
+  expect(await store.get(K.token)).toBe('tok-equipe-4');
+  expect(await store.get(K.AdminToken)).toBe('');
+
+  await openMenu();
+  expect(await screen.findByRole('menuitem', { name: 'Entrar na conta do cliente' })).toBeTruthy();
+  expect(entry('Sair da conta do cliente')).toBeNull();
+});
