@@ -1,0 +1,161 @@
+// The app's frame in a real page: the first route, the drawer menu, logout's confirmation,
+// a deep link while logged out, and Escape as the back button.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO, ORIGIN, alertText, closeApp, control, openApp, pressAlert, screenshot, startStandin, stopStandin, type Session } from './support';
+
+const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
+const CUSTOMER_ENTRIES = [
+  'Dashboard',
+  'Mídias Geradas',
+  'Gerar mídia',
+  'Tivor ADS',
+  'Site Profissional',
+  'Cartão Interativo',
+  'E-mail Profissional',
+  'Criar Mídias',
+  'Configurações',
+  'Ajuda',
+  'Logout',
+];
+
+let session: Session | null = null;
+
+before(startStandin);
+after(stopStandin);
+beforeEach(async () => {
+  await control('reset');
+});
+afterEach(async () => {
+  if (!session) return;
+  const { problems } = session;
+  await closeApp(session);
+  session = null;
+  assert.deepEqual(problems, []);
+});
+
+const loginForm = (page: Page) => page.getByLabel('E-mail', { exact: true });
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Abrir menu' });
+
+async function stored(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])));
+}
+
+/** Signs in through the form and waits for the home route, answering a first-run reminder if one shows. */
+async function signIn(page: Page, user: { email: string; password: string }): Promise<void> {
+  await loginForm(page).waitFor({ timeout: 20000 });
+  await loginForm(page).fill(user.email);
+  await page.getByLabel('Senha', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor({ timeout: 20000 });
+  await dismissReminders(page);
+}
+
+async function dismissReminders(page: Page): Promise<void> {
+  // The home screen's setup reminders ask once per wiped store.
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(300);
+    const open = page.locator('dialog.app-alert[open]');
+    if ((await open.count()) === 0) return;
+    const later = open.last().getByRole('button', { name: 'Agora não', exact: true });
+    if ((await later.count()) > 0) await later.click();
+    else await open.last().getByRole('button').last().click();
+  }
+}
+
+async function openMenu(page: Page): Promise<string[]> {
+  await menuButton(page).click();
+  const logout = page.getByRole('menuitem', { name: 'Logout', exact: true });
+  await logout.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(300);
+  return (await page.getByRole('menuitem').allTextContents()).map((text) => text.replace(/[▲▼]/g, '').trim());
+}
+
+test('starts on the login route, with no menu to open', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await loginForm(page).waitFor({ timeout: 20000 });
+  assert.equal(await menuButton(page).count(), 0);
+  assert.equal(await page.getByRole('heading').count(), 0);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
+  await screenshot(page, 'foundation-login');
+});
+
+test('the menu of a customer, and its generator lines', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await signIn(page, DEMO.cliente);
+  assert.deepEqual(await openMenu(page), CUSTOMER_ENTRIES);
+  await page.getByRole('menuitem', { name: /Gerar mídia/ }).click();
+  await page.getByRole('menuitem', { name: 'Gerar Mídias de Conteúdo', exact: true }).waitFor();
+  await screenshot(page, 'foundation-menu-cliente');
+  assert.equal(await page.getByRole('menuitem').count(), CUSTOMER_ENTRIES.length + 4);
+});
+
+test('the menu of a staff user offers to enter a client account', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await signIn(page, DEMO.equipe);
+  const entries = await openMenu(page);
+  assert.deepEqual(entries, [...CUSTOMER_ENTRIES.slice(0, 9), 'Entrar na conta do cliente', ...CUSTOMER_ENTRIES.slice(9)]);
+  await screenshot(page, 'foundation-menu-equipe');
+});
+
+test('logout asks first; its dialog ignores Escape; "Confirmar" wipes the store and shows the login', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await signIn(page, DEMO.cliente);
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Logout', exact: true }).click();
+  assert.deepEqual(await alertText(page), { title: 'Logout', message: 'Confirmar logout?' });
+  assert.deepEqual(await page.locator('dialog.app-alert[open] button').allTextContents(), ['Cancelar', 'Confirmar']);
+  await screenshot(page, 'foundation-logout');
+
+  await page.keyboard.press('Escape');
+  assert.equal(await page.locator('dialog.app-alert[open]').count(), 1);
+  await pressAlert(page, 'Cancelar');
+  assert.equal(await page.locator('dialog.app-alert[open]').count(), 0);
+  assert.ok((await stored(page)).token);
+
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Logout', exact: true }).click();
+  await pressAlert(page, 'Confirmar');
+  await loginForm(page).waitFor({ timeout: 10000 });
+  const after = await stored(page);
+  assert.equal(after.token, undefined);
+  assert.equal(after.kalimoInfo, undefined);
+});
+
+test('a deep link opened while logged out asks for the login and is kept', async () => {
+  session = await openApp('/dashboard');
+  const { page } = session;
+  assert.deepEqual(await alertText(page), { title: 'Atenção!', message: LOGIN_NEEDED });
+  await screenshot(page, 'foundation-deeplink');
+  await pressAlert(page, 'OK');
+  await loginForm(page).waitFor({ timeout: 20000 });
+  assert.equal((await stored(page)).LoginDeepLinking, ORIGIN + '/dashboard');
+  // The launch address is taken once: the page shows the app's root again.
+  assert.equal(new URL(page.url()).pathname, '/');
+
+  // A running page receives further addresses as same-origin messages.
+  await page.evaluate((url) => window.postMessage({ type: 'PindoroMobile:url', url }, window.location.origin), ORIGIN + '/ajuda');
+  assert.deepEqual(await alertText(page), { title: 'Atenção!', message: LOGIN_NEEDED });
+  assert.equal((await stored(page)).LoginDeepLinking, ORIGIN + '/ajuda');
+});
+
+test('Escape acts as the back button', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await loginForm(page).waitFor({ timeout: 20000 });
+  await page.getByText('Recuperar senha', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Recuperar Senha', exact: true }).waitFor({ timeout: 10000 });
+  await page.keyboard.press('Escape');
+  await page.getByRole('heading', { name: 'Recuperar Senha', exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+  await loginForm(page).waitFor();
+  // On the drawer's login there is nothing further back.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  assert.equal(await loginForm(page).isVisible(), true);
+  assert.equal(await menuButton(page).count(), 0);
+});
