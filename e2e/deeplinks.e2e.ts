@@ -1,0 +1,118 @@
+// Deep links, staff access to a client's account and the help panel, in the browser.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO, ORIGIN, alertText, closeApp, control, openApp, pressAlert, screenshot, startStandin, stopStandin, type Session } from './support';
+
+const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
+
+let session: Session | null = null;
+
+before(startStandin);
+after(stopStandin);
+beforeEach(async () => {
+  await control('reset');
+});
+afterEach(async () => {
+  if (!session) return;
+  const { problems } = session;
+  await closeApp(session);
+  session = null;
+  assert.deepEqual(problems, []);
+});
+
+interface Logged {
+  method: string;
+  url: string;
+  tokenOf: string;
+}
+
+async function log(): Promise<Logged[]> {
+  const entries = (await control('log')) as Logged[];
+  return entries.filter((e) => e.url.startsWith('/api/'));
+}
+
+const paths = async () => (await log()).map((e) => `${e.method} ${e.url.replace(/^\/api\//, '')}`);
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByLabel('Abrir menu').click();
+  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+}
+
+test('a cold start at a link while logged out: the notice, then the sign-in lands on the link', async () => {
+  session = await openApp('/dashboard?utm_source=email');
+  const { page } = session;
+  assert.deepEqual(await alertText(page), { title: 'Atenção!', message: LOGIN_NEEDED });
+  await screenshot(page, 'deeplinks-login-needed');
+  // The page address no longer holds the link: a reload starts clean.
+  assert.equal(new URL(page.url()).pathname, '/');
+  await pressAlert(page, 'OK');
+  assert.equal(await stored(page, 'LoginDeepLinking'), ORIGIN + '/dashboard?utm_source=email');
+  await signIn(page, DEMO.cliente.email, DEMO.cliente.password);
+  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => window.localStorage.getItem('LoginDeepLinking') === '');
+  // The run that dispatched the link went no further than the link.
+  assert.ok(!(await paths()).includes('GET tag-usuario/'));
+  await screenshot(page, 'deeplinks-landed');
+});
+
+test('a link posted to the running app: an invalid one shows the support alert, then the home screen', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await signIn(page, DEMO.cliente.email, DEMO.cliente.password);
+  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  await page.evaluate((url) => window.postMessage({ type: 'PindoroMobile:url', url }, window.location.origin), ORIGIN + '/Dashboard');
+  assert.deepEqual(await alertText(page), {
+    title: 'Erro!',
+    message: 'Você está tentando acessar uma rota inválida: /Dashboard. Entre em contato com o suporte',
+  });
+  await screenshot(page, 'deeplinks-invalid-route');
+  await pressAlert(page, 'Cancelar');
+  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  assert.equal(await stored(page, 'LoginDeepLinking'), '');
+});
+
+test("a staff user enters a client's account and leaves it again", async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await signIn(page, DEMO.equipe.email, DEMO.equipe.password);
+  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+
+  await openMenu(page);
+  assert.equal(await page.getByRole('menuitem', { name: 'Sair da conta do cliente' }).count(), 0);
+  await page.getByRole('menuitem', { name: 'Entrar na conta do cliente' }).click();
+  await heading(page, 'Acesso como Cliente').waitFor();
+  await page.getByLabel('E-mail do cliente').first().fill('Cliente@Demo.Tivor.app ');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'deeplinks-token-cliente');
+  const before = (await log()).length;
+  await page.getByRole('button', { name: 'Logar', exact: true }).click();
+  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => window.localStorage.getItem('fullname') === 'Ana Souza');
+  const entered = (await log()).slice(before);
+  assert.equal(entered[0].url, '/api/cliente-token-get?email=cliente%40demo.tivor.app');
+  assert.equal(entered[0].tokenOf, DEMO.equipe.email);
+  assert.ok(entered.slice(1).every((e) => e.tokenOf === DEMO.cliente.email || e.tokenOf === ''));
+  assert.equal(await stored(page, 'AdminToken'), 'tok-equipe-4');
+
+  await openMenu(page);
+  assert.equal(await page.getByRole('menuitem', { name: 'Entrar na conta do cliente' }).count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'deeplinks-inside-client');
+  await page.getByRole('menuitem', { name: 'Sair da conta do cliente' }).click();
+  await page.waitForFunction(() => window.localStorage.getItem('fullname') === 'Diego Equipe', undefined, { timeout: 20000 });
+  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  assert.equal(await stored(page, 'AdminToken'), '');
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Entrar na conta do cliente' }).waitFor();
+});
