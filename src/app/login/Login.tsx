@@ -116,6 +116,7 @@ export function Login() {
           <TextInput
             mode="flat"
             label="E-mail"
+            accessibilityLabel="E-mail"
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"
@@ -127,6 +128,7 @@ export function Login() {
           <TextInput
             mode="flat"
             label="Senha"
+            accessibilityLabel="Senha"
             value={password}
             onChangeText={setPassword}
             secureTextEntry={password_hide}

@@ -1,0 +1,134 @@
+// The sign-in road in the browser: login, the start-up router, the terms, and sign-in failures.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  DEMO,
+  alertText,
+  closeApp,
+  control,
+  openApp,
+  pressAlert,
+  screenshot,
+  serverOutput,
+  startStandin,
+  stopStandin,
+  type Session,
+} from './support';
+
+const SECRETS = ['demo1234', 'equipe1234', 'tok-cliente-1', 'tok-novo-2', 'tok-semlogo-3', 'tok-equipe-4'];
+// A card number: 13 to 19 digits, maybe grouped by blanks or dashes.
+const CARD = /\b(?:\d[ -]?){12,18}\d\b/;
+
+let session: Session | null = null;
+
+before(startStandin);
+after(stopStandin);
+beforeEach(async () => {
+  await control('reset');
+});
+afterEach(async () => {
+  if (!session) return;
+  const { problems, consoleText } = session;
+  await closeApp(session);
+  session = null;
+  assert.deepEqual(problems, []);
+  for (const text of [...consoleText, ...serverOutput]) {
+    for (const secret of SECRETS) assert.ok(!text.includes(secret), `a secret reached a log: ${text}`);
+    assert.ok(!CARD.test(text), `card-like digits reached a log: ${text}`);
+  }
+});
+
+async function logPaths(): Promise<string[]> {
+  const log = (await control('log')) as { method: string; url: string }[];
+  return log.filter((entry) => entry.url.startsWith('/api/')).map((entry) => `${entry.method} ${entry.url.slice('/api/'.length)}`);
+}
+
+async function waitForPaths(test: (paths: string[]) => boolean): Promise<string[]> {
+  for (let i = 0; i < 100; i++) {
+    const paths = await logPaths();
+    if (test(paths)) return paths;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('requests not seen: ' + JSON.stringify(await logPaths()));
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+const homeTitle = (page: Page) => page.getByRole('heading', { name: 'Dashboard', exact: true });
+const termsTitle = (page: Page) => page.getByText('TERMOS DE USO', { exact: true });
+
+test('the demo customer signs in and lands on the home route', async () => {
+  session = await openApp('/');
+  await signIn(session.page, DEMO.cliente.email, DEMO.cliente.password);
+  await homeTitle(session.page).waitFor({ timeout: 20000 });
+  await screenshot(session.page, 'signin-home');
+  // The router's requests, in its order (the home screen asks for more of its own afterwards).
+  assert.deepEqual((await logPaths()).slice(0, 7), [
+    'POST autenticacao/',
+    'GET usuario-info/',
+    'GET usuario-kalimo/',
+    'GET registro-aceite/',
+    'GET presente/ativar-nao-utilizados/',
+    'POST device/',
+    'GET tag-usuario/',
+  ]);
+});
+
+test('a customer who never answered the terms accepts them, and the next start goes on', async () => {
+  session = await openApp('/');
+  await signIn(session.page, DEMO.novo.email, DEMO.novo.password);
+  await termsTitle(session.page).waitFor({ timeout: 20000 });
+  await screenshot(session.page, 'signin-terms');
+  await session.page.getByText('Aceitar', { exact: true }).click();
+  const accepted = (paths: string[]) => paths.slice(paths.indexOf('POST registro-aceite/'));
+  const paths = await waitForPaths((p) => p.includes('POST registro-aceite/') && accepted(p).length >= 2);
+  assert.deepEqual(accepted(paths).slice(0, 2), ['POST registro-aceite/', 'GET usuario-kalimo/']);
+  await session.page.reload();
+  await homeTitle(session.page).waitFor({ timeout: 20000 });
+});
+
+test('refusing the terms signs out; signing in again reaches the terms afresh', async () => {
+  session = await openApp('/');
+  await signIn(session.page, DEMO.novo.email, DEMO.novo.password);
+  await termsTitle(session.page).waitFor({ timeout: 20000 });
+  await session.page.getByText('Recusar', { exact: true }).click();
+  await signIn(session.page, DEMO.novo.email, DEMO.novo.password);
+  await termsTitle(session.page).waitFor({ timeout: 20000 });
+  await screenshot(session.page, 'signin-terms-again');
+  assert.equal((await logPaths()).filter((p) => p === 'GET registro-aceite/').length, 2);
+  assert.ok(!(await logPaths()).includes('POST registro-aceite/'));
+});
+
+test('a wrong password shows the server\'s message', async () => {
+  session = await openApp('/');
+  await signIn(session.page, DEMO.cliente.email, 'senha-errada');
+  assert.deepEqual(await alertText(session.page), {
+    title: 'Impossível fazer login com as credenciais fornecidas.',
+    message: 'Não foi possível logar, verifique os campos e tente novamente.',
+  });
+  await screenshot(session.page, 'signin-wrong-password');
+});
+
+test('server trouble at the sign-in shows "Falha de comunicação"', async () => {
+  await control('fail', { method: 'POST', path: 'autenticacao/', failure: { status: 500 } });
+  session = await openApp('/');
+  await signIn(session.page, DEMO.cliente.email, DEMO.cliente.password);
+  assert.deepEqual(await alertText(session.page), { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' });
+});
+
+test('server trouble in the router offers a retry instead of an endless splash', async () => {
+  await control('fail', { method: 'GET', path: 'usuario-info/', failure: { status: 500 } });
+  session = await openApp('/');
+  await signIn(session.page, DEMO.cliente.email, DEMO.cliente.password);
+  assert.deepEqual(await alertText(session.page), { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' });
+  await screenshot(session.page, 'signin-router-trouble');
+  await control('clear-failures');
+  await pressAlert(session.page, 'Tentar novamente');
+  await homeTitle(session.page).waitFor({ timeout: 20000 });
+});
