@@ -41,6 +41,8 @@ export function DropDownPicker<V extends string | number>(props: DropDownPickerP
       }}
       multiple={false}
       listMode="MODAL"
+      // A modal list needs no room below the field, so nothing is measured first.
+      dropDownDirection="BOTTOM"
       modalTitle={props.accessibilityLabel}
       placeholder={props.placeholder ?? TRANSLATION.PLACEHOLDER}
       translation={TRANSLATION}
