@@ -66,12 +66,12 @@ test('a cold start at a link while logged out: the notice, then the sign-in land
   await screenshot(page, 'deeplinks-landed');
 });
 
-test('a link posted to the running app: an invalid one shows the support alert, then the home screen', async () => {
+test('an app-scheme link posted to the running app: an invalid one shows the support alert, then the home screen', async () => {
   session = await openApp('/');
   const { page } = session;
   await signIn(page, DEMO.cliente.email, DEMO.cliente.password);
   await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
-  await page.evaluate((url) => window.postMessage({ type: 'PindoroMobile:url', url }, window.location.origin), ORIGIN + '/Dashboard');
+  await page.evaluate((url) => window.postMessage({ type: 'PindoroMobile:url', url }, window.location.origin), 'PindoroMobile://Dashboard');
   assert.deepEqual(await alertText(page), {
     title: 'Erro!',
     message: 'Você está tentando acessar uma rota inválida: /Dashboard. Entre em contato com o suporte',
