@@ -19,25 +19,28 @@ const ENDS = new Set(['Dashboard', 'Contrato', 'UploadLogo']);
 // opens make requests of their own afterwards).
 let endAt: number | null;
 let dispatched: jest.SpyInstance;
+const spies: jest.SpyInstance[] = [];
 
 beforeEach(() => {
   endAt = null;
   const realOpen = nav.open;
   const realReset = nav.resetThenOpen;
-  jest.spyOn(nav, 'open').mockImplementation((name, from) => {
+  spies.push(jest.spyOn(nav, 'open').mockImplementation((name, from) => {
     if (ENDS.has(name)) endAt ??= standin.log.length;
     realOpen(name, from);
-  });
-  jest.spyOn(nav, 'resetThenOpen').mockImplementation((name, from) => {
+  }));
+  spies.push(jest.spyOn(nav, 'resetThenOpen').mockImplementation((name, from) => {
     if (ENDS.has(name)) endAt ??= standin.log.length;
     realReset(name, from);
-  });
+  }));
   dispatched = jest.spyOn(dispatcher, 'handleDeepLinking').mockImplementation(async () => {
     endAt ??= standin.log.length;
   });
+  spies.push(dispatched);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// Only this file's spies: the set-up's console spies stay.
+afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
 
 const routerPaths = () => requestPaths().slice(0, endAt ?? undefined);
 

@@ -12,7 +12,7 @@ beforeEach(async () => {
   opened = jest.spyOn(nav, 'open').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => opened.mockRestore());
 
 const area = (id: number) => ({ id, titulo: 'Área ' + id, area_pai: null });
 

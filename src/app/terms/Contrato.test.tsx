@@ -7,7 +7,8 @@ import { TERMS_TEXT } from './termsText';
 
 setupHarness();
 
-afterEach(() => jest.restoreAllMocks());
+let opened: jest.SpyInstance | undefined;
+afterEach(() => opened?.mockRestore());
 
 const NOVO = 'novo@demo.tivor.app';
 
@@ -28,7 +29,7 @@ describe('"Aceitar"', () => {
   ])('%s goes on to %s', async (_label, end, logos) => {
     Object.assign(standin.userByEmail(NOVO).kalimo, logos);
     await onContrato();
-    const opened = jest.spyOn(nav, 'open');
+    opened = jest.spyOn(nav, 'open');
     await act(async () => fireEvent.press(screen.getByText('Aceitar')));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(end, 'stack'));
     expect(opened).toHaveBeenCalledTimes(1);
@@ -45,7 +46,7 @@ describe('"Aceitar"', () => {
   ])('%s: "Falha de comunicação", the buttons kept, nothing opened', async (_label, method, path, failure) => {
     await onContrato();
     standin.fail(method, path, failure);
-    const opened = jest.spyOn(nav, 'open');
+    opened = jest.spyOn(nav, 'open');
     await act(async () => fireEvent.press(screen.getByText('Aceitar')));
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }));
     expect(screen.getByText('Aceitar')).toBeTruthy();
