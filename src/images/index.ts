@@ -7,4 +7,10 @@ export const images = {
   logo: require('./logo.png'),
   btnHelp: require('./btn-help.png'),
   warning: require('./warning.png'),
+  uploadLogoDashboard: require('./upload-logo-dashboard.png'),
+  logotipoRemovebgPreview: require('./logotipo-removebg-preview.png'),
+  warningBlue: require('./warningblue.png'),
+  dashboardBG: require('./dashboardBG.png'),
+  dashboardBGTop: require('./dashboardBGTop.png'),
+  relogio: require('./relogio.png'),
 } as const;
