@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 import { DrawerNavigatorMenu } from './DrawerNavigatorMenu';
 import { unmountOnLeave } from './hosts';
 import { registerBoundRoutes } from './navigation';
@@ -31,6 +32,9 @@ export function StackNavigatorFullApp() {
         headerTintColor: HEADER_COLOURS.tint,
         headerBackAccessibilityLabel: 'Voltar',
         headerBackTitle: 'Voltar',
+        // On the web a screen-mode header lets a card grow with its content and scroll the page,
+        // but the page itself does not scroll: keep every card to the window, scrolling inside.
+        ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : null),
       }}
     >
       <Stack.Screen name="DrawerNavigatorMenu" component={DrawerNavigatorMenu} options={{ headerShown: false }} />
