@@ -1,0 +1,76 @@
+#!/usr/bin/env bash
+# Every check in order: type check, lint, Jest, web build, browser tests.
+# The last line counts every Jest test and every browser test: "N passed, N failed".
+# WEB_DIST and E2E_PORT move the build and the browser tests' stand-in (defaults: dist, 8799),
+# so a run never meets a dev stand-in on 8787.
+set -u
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+WEB_DIST="${WEB_DIST:-dist}"
+E2E_PORT="${E2E_PORT:-8799}"
+OUT=test-output
+
+[ -d node_modules ] || npm ci
+
+mkdir -p "$OUT"
+rm -f "$OUT/jest.json" "$OUT/e2e.tap"
+checks_failed=0
+
+step() { printf '\n== %s\n' "$1"; }
+
+step 'Type check (tsc --noEmit)'
+npx tsc --noEmit || checks_failed=1
+
+step 'Lint (eslint .)'
+npx eslint . || checks_failed=1
+
+step 'Jest'
+npx jest --ci --json --outputFile="$OUT/jest.json"
+jest_rc=$?
+
+step "Web build ($WEB_DIST)"
+build_rc=0
+npx expo export --platform web --output-dir "$WEB_DIST" || build_rc=1
+
+e2e_rc=0
+if [ "$build_rc" -eq 0 ]; then
+  step "Browser tests (stand-in on 127.0.0.1:$E2E_PORT)"
+  # One file at a time: each starts the stand-in on the same port.
+  STANDIN_PORT="$E2E_PORT" STANDIN_DIST="$WEB_DIST" STANDIN_QUIET=1 node --import tsx --test --test-concurrency=1 \
+    --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination="$OUT/e2e.tap" \
+    e2e/*.e2e.ts
+  e2e_rc=$?
+else
+  echo 'Web build failed: browser tests not run.'
+  checks_failed=1
+fi
+
+# Jest: passed and failed tests, plus suites that failed to run at all (each counts as one failure).
+read -r jest_passed jest_failed < <(node -e '
+  const fs = require("fs");
+  const file = process.argv[1];
+  if (!fs.existsSync(file)) { console.log("0 1"); process.exit(0); }
+  const r = JSON.parse(fs.readFileSync(file, "utf8"));
+  console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites);
+' "$OUT/jest.json")
+
+# Browser tests: the TAP summary of the whole run.
+e2e_passed=0
+e2e_failed=0
+if [ -f "$OUT/e2e.tap" ] && grep -q '^# pass ' "$OUT/e2e.tap"; then
+  e2e_passed=$(grep '^# pass ' "$OUT/e2e.tap" | tail -1 | awk '{print $3}')
+  e2e_failed=$(( $(grep '^# fail ' "$OUT/e2e.tap" | tail -1 | awk '{print $3}') + $(grep '^# cancelled ' "$OUT/e2e.tap" | tail -1 | awk '{print $3}') ))
+elif [ "$build_rc" -ne 0 ] || [ "$e2e_rc" -ne 0 ]; then
+  e2e_failed=1
+fi
+
+passed=$((jest_passed + e2e_passed))
+failed=$((jest_failed + e2e_failed))
+[ "$jest_rc" -ne 0 ] && [ "$jest_failed" -eq 0 ] && failed=$((failed + 1))
+[ "$e2e_rc" -ne 0 ] && [ "$e2e_failed" -eq 0 ] && failed=$((failed + 1))
+
+[ "$checks_failed" -ne 0 ] && printf '\nType check, lint or web build failed (see above).\n'
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ] && [ "$checks_failed" -eq 0 ]
