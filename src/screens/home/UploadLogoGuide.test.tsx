@@ -1,8 +1,10 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { open } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
 import { requestPaths, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { registerLocalFile } from '../../../standin/inProcess';
 import type { Failure } from '../../../standin/types';
 import { LOGO_ENVIADA, LOGO_NAO_ENVIADA } from './logoUpload';
@@ -18,6 +20,7 @@ jest.mock('../../app/navigation/screens', () => ({
 setupHarness();
 beforeEach(async () => {
   imagePickerControl.reset();
+  resetRouteScreens();
   await seedStore({
     usuarioInfo: JSON.stringify({ id: 1, nome: 'Ana', sobrenome: 'Souza', email: DEMO_CLIENTE, data_cadastro: '2025-01-01' }),
     email: DEMO_CLIENTE,
@@ -26,7 +29,9 @@ beforeEach(async () => {
 });
 
 async function toLastSlide(): Promise<void> {
-  await openSignedIn('UploadLogoGuide');
+  await openSignedIn('Dashboard');
+  await act(async () => open('UploadLogoGuide', 'drawer'));
+  await waitForRoute('UploadLogoGuide');
   fireEvent.press(screen.getByText('Avançar'));
   fireEvent.press(await screen.findByText('Avançar'));
   await screen.findByText('Abrir Galeria');
@@ -75,9 +80,12 @@ describe('logo replacement guide', () => {
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(uploads()[0]).toMatchObject({ field: 'logo_original', fileName: 'logo_original', type: 'image/jpg', bytes: Array.from(PNG_BYTES) });
 
+    expect(mounts('Dashboard')).toBe(1);
     await act(async () => pressAlertButton('OK'));
     await waitForRoute('Dashboard');
     expect(await store.get(K.forceDashboardUpdate)).toBe('s');
+    // The home screen that opened the guide mounts afresh, so that it sees the flag.
+    expect(mounts('Dashboard')).toBe(2);
   });
 
   it.each([

@@ -27,7 +27,8 @@ export function UploadLogoGuide() {
 
   const confirmar = async () => {
     await store.set(K.forceDashboardUpdate, 's');
-    nav.open('Dashboard');
+    // The home screen under the guide is still mounted; it reads the flag when it mounts afresh.
+    nav.resetThenOpen('Dashboard');
   };
 
   const abrirGaleria = async () => {

@@ -1,0 +1,131 @@
+// The profile roads in the browser: replacing the logo from the home screen through the guide
+// and the file chooser, and changing the settings from the menu.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { solidPng } from '../standin/png';
+import { DEMO, OUTPUT_DIR, alertText, closeApp, control, openApp, pressAlert, screenshot, startStandin, stopStandin, type Session } from './support';
+
+let session: Session | null = null;
+
+before(startStandin);
+after(stopStandin);
+beforeEach(async () => {
+  await control('reset');
+});
+afterEach(async () => {
+  if (!session) return;
+  const { problems } = session;
+  await closeApp(session);
+  session = null;
+  assert.deepEqual(problems, []);
+});
+
+interface LogEntry {
+  method: string;
+  url: string;
+  tokenOf: string;
+  contentType: string;
+  body: unknown;
+}
+
+async function log(): Promise<LogEntry[]> {
+  return ((await control('log')) as LogEntry[]).filter((entry) => entry.url.startsWith('/api/'));
+}
+
+async function waitForRequest(method: string, path: string, count = 1): Promise<LogEntry[]> {
+  for (let i = 0; i < 100; i++) {
+    const hits = (await log()).filter((e) => e.method === method && e.url === '/api/' + path);
+    if (hits.length >= count) return hits;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${method} ${path} not seen ${count} time(s)`);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor({ timeout: 20000 });
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('menuitem', { name: 'Configurações', exact: true }).click();
+  await page.getByRole('button', { name: 'Salvar', exact: true }).waitFor({ timeout: 10000 });
+}
+
+const LOGO_ENVIADA =
+  'Logomarca enviada com sucesso! No prazo de 48h úteis nossa equipe humana  vai fazer uma inspeção minuciosa para que você consiga utilizar o máximo da sua logomarca nas nossas mídias. Qualquer dúvida entre em contato através do  suporte.';
+
+/** A small picture on disk for the browser's file chooser. */
+function logoFile(): string {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const file = join(OUTPUT_DIR, 'profile-nova-logo.png');
+  writeFileSync(file, solidPng(16, 16, [31, 156, 184]));
+  return file;
+}
+
+test('logo: from the home screen through the guide and the file chooser, back to a refreshed home', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await signIn(page);
+  await page.getByRole('button', { name: 'Sua logo', exact: true }).click();
+
+  await page.getByText('Avançar', { exact: true }).click();
+  await page.waitForTimeout(800);
+  await page.getByText('Avançar', { exact: true }).click();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'profile-guide-last-slide');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Abrir Galeria', { exact: true }).click()]);
+  await chooser.setFiles(logoFile());
+
+  assert.deepEqual(await alertText(page), { title: 'Atenção!', message: LOGO_ENVIADA });
+  await screenshot(page, 'profile-logo-sent');
+  const [put] = await waitForRequest('PUT', 'usuario-kalimo/');
+  assert.equal(put.tokenOf, DEMO.cliente.email);
+  assert.match(put.contentType, /^multipart\/form-data; boundary=/);
+  const paths = (await log()).map((e) => `${e.method} ${e.url}`);
+  assert.ok(paths.indexOf('POST /api/chamado/registrar/') < paths.indexOf('PUT /api/usuario-kalimo/'));
+  assert.ok(paths.indexOf('POST /api/usuario-conversion-rd/') < paths.indexOf('PUT /api/usuario-kalimo/'));
+  const kalimoReadsBefore = paths.filter((p) => p === 'GET /api/usuario-kalimo/').length;
+
+  await pressAlert(page, 'OK');
+  // The home screen reloads the records: the new logo is now being treated.
+  await page.getByLabel('Logo em tratamento', { exact: true }).waitFor({ timeout: 10000 });
+  await waitForRequest('GET', 'usuario-kalimo/', kalimoReadsBefore + 1);
+  await screenshot(page, 'profile-home-refreshed');
+});
+
+const economyBox = (page: Page) => page.getByRole('checkbox', { name: /^Marcando essa opção/ });
+
+test('settings: change the economy mode and the content tag, save, and find them on the next visit', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await signIn(page);
+  await openSettings(page);
+  // The first start stored the economy mode "s": the box starts ticked.
+  assert.equal(await economyBox(page).getAttribute('aria-checked'), 'true');
+  await economyBox(page).click();
+  await page.getByLabel('Filtro de Conteúdo', { exact: true }).selectOption({ label: 'Fisioterapia' });
+  await screenshot(page, 'profile-settings-changed');
+
+  await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+  assert.deepEqual(await alertText(page), { title: 'Sucesso!', message: 'Suas configurações foram salvas com sucesso!' });
+  await pressAlert(page, 'OK');
+  await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor();
+  const posts = (await waitForRequest('POST', 'tag-usuario/', 2)).map((e) => e.body);
+  assert.deepEqual(posts, [
+    { tipo: 'conteudo', tag_id: 12 },
+    { tipo: 'noticia', tag_id: 5 },
+  ]);
+
+  await openSettings(page);
+  assert.equal(await economyBox(page).getAttribute('aria-checked'), 'false');
+  const chosen = await page.getByLabel('Filtro de Conteúdo', { exact: true }).evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent);
+  assert.equal(chosen, 'Fisioterapia');
+  await screenshot(page, 'profile-settings-reopened');
+});
