@@ -1,6 +1,7 @@
 // Screens of the home and profile area, by route name.
 import type { ScreenMap } from '../../app/navigation/screens';
-import { DashboardPlaceholder } from './DashboardPlaceholder';
+import { Atencaologoemtratamento } from './Atencaologoemtratamento';
+import { DashboardRoute } from './Dashboard';
 import { ConfiguracoesUsuario } from './ConfiguracoesUsuario';
 import { Notificacoes } from './Notificacoes';
 import { PromoComemorativas } from './PromoComemorativas';
@@ -8,7 +9,8 @@ import { UploadLogo } from './UploadLogo';
 import { UploadLogoGuide } from './UploadLogoGuide';
 
 export const homeScreens: ScreenMap = {
-  Dashboard: DashboardPlaceholder,
+  Dashboard: DashboardRoute,
+  Atencaologoemtratamento,
   UploadLogo,
   UploadLogoGuide,
   PromoComemorativas,
