@@ -98,7 +98,7 @@ test("a staff user enters a client's account and leaves it again", async () => {
   const before = (await log()).length;
   await page.getByRole('button', { name: 'Logar', exact: true }).click();
   await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => window.localStorage.getItem('fullname') === 'Ana Souza');
+  await page.getByText('Ana Souza', { exact: true }).waitFor({ timeout: 20000 });
   const entered = (await log()).slice(before);
   assert.equal(entered[0].url, '/api/cliente-token-get?email=cliente%40demo.tivor.app');
   assert.equal(entered[0].tokenOf, DEMO.equipe.email);
@@ -110,9 +110,45 @@ test("a staff user enters a client's account and leaves it again", async () => {
   await page.waitForTimeout(400);
   await screenshot(page, 'deeplinks-inside-client');
   await page.getByRole('menuitem', { name: 'Sair da conta do cliente' }).click();
-  await page.waitForFunction(() => window.localStorage.getItem('fullname') === 'Diego Equipe', undefined, { timeout: 20000 });
+  await page.getByText('Diego Equipe', { exact: true }).waitFor({ timeout: 20000 });
   await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
   assert.equal(await stored(page, 'AdminToken'), '');
   await openMenu(page);
   await page.getByRole('menuitem', { name: 'Entrar na conta do cliente' }).waitFor();
+});
+
+test('the help panel hands its search to the help screen, and help and WhatsApp act while the network fails', async () => {
+  session = await openApp('/');
+  const { page, context } = session;
+  await signIn(page, DEMO.cliente.email, DEMO.cliente.password);
+  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  await control('fail', { method: 'POST', path: 'usuario-conversion-rd/', failure: { noAnswer: true } });
+
+  const helpButton = page.getByRole('button', { name: 'Ajuda!', exact: true });
+  const field = page.getByLabel('Informe sua dúvida').first();
+  await helpButton.waitFor();
+  await screenshot(page, 'deeplinks-help-button');
+  await helpButton.click();
+  await field.fill('boleto');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'deeplinks-help-panel');
+  await page.getByRole('button', { name: 'Pesquisar' }).click();
+  await page.waitForFunction(() => window.localStorage.getItem('FloatingButtonQueryAjuda') === 'boleto');
+
+  await helpButton.click();
+  await field.fill('segunda via');
+  await page.getByRole('button', { name: 'Abrir Ajuda', exact: true }).click();
+  await page.waitForFunction(() => window.localStorage.getItem('FloatingButtonQueryAjuda') === '%reload%');
+
+  await helpButton.click();
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Whatsapp', exact: true }).click();
+  const whatsapp = await popup;
+  assert.equal(
+    whatsapp.url(),
+    ORIGIN + '/whatsapp/send?phone=5500000000000&text=Desejo%20receber%20instru%C3%A7%C3%B5es%20inciais',
+  );
+  // The browser itself retries a post whose connection dropped: compare the names sent, not the count.
+  const conversions = (await log()).filter((e) => e.url === '/api/usuario-conversion-rd/') as (Logged & { body: { conversion_name: string } })[];
+  assert.deepEqual([...new Set(conversions.map((e) => e.body.conversion_name))], ['CLICOU_AJUDA_INICIAL', 'CLICOU_WHATSAPP_INICIAL']);
 });

@@ -33,9 +33,13 @@ it('enters a client account from the menu, acts as the client, and leaves again'
   fireEvent.press(screen.getByRole('button', { name: 'Logar' }));
   await waitForRoute('Dashboard', RUN);
   // The router loaded the client's records with the client's token.
+  expect(await screen.findByText('Ana Souza')).toBeTruthy();
   expect(await store.get(K.fullname)).toBe('Ana Souza');
   expect(await store.get(K.AdminToken)).toBe('tok-equipe-4');
-  expect(new Set(standin.log.slice(before + 1).map((e) => e.tokenOf))).toEqual(new Set(['cliente@demo.tivor.app']));
+  const tokens = new Set(standin.log.slice(before + 1).map((e) => e.tokenOf));
+  expect(tokens).toContain('cliente@demo.tivor.app');
+  // Requests without any token (the web platform's lookups) aside, none carries the staff token.
+  expect([...tokens].filter((t) => t !== '' && t !== 'cliente@demo.tivor.app')).toEqual([]);
 
   await openMenu();
   expect(entry('Entrar na conta do cliente')).toBeNull();
@@ -44,6 +48,7 @@ it('enters a client account from the menu, acts as the client, and leaves again'
   await waitFor(async () => expect(await store.get(K.fullname)).toBe('Diego Equipe'), { timeout: RUN });
   await waitFor(async () => expect(await store.get(K.tagIdMidiasPersonalizadas)).not.toBeNull(), { timeout: RUN });
   await waitForRoute('Dashboard', RUN);
+  expect(await screen.findByText('Diego Equipe')).toBeTruthy();
   expect(await store.get(K.token)).toBe('tok-equipe-4');
   expect(await store.get(K.AdminToken)).toBe('');
 
