@@ -221,14 +221,21 @@ function ServicesGrid({ kalimo, liberada, actions }: { kalimo: KalimoInfo | null
 
 function MediaMenu({ visible, openMenu, closeMenu, actions }: Pick<DashboardLayoutProps, 'visible' | 'openMenu' | 'closeMenu' | 'actions'>) {
   const button = useRef<ViewType>(null);
-  const [anchor, setAnchor] = useState<number | null>(null);
+  const [anchor, setAnchor] = useState<{ top: number; bottom: number } | null>(null);
+  const [menuHeight, setMenuHeight] = useState(0);
   const onOpen = () => {
     openMenu();
     // Drops down from the button once its place is known.
     button.current?.measureInWindow?.((_x, y, _w, h) => {
-      if (Number.isFinite(y) && Number.isFinite(h)) setAnchor(y + h);
+      if (Number.isFinite(y) && Number.isFinite(h)) setAnchor({ top: y, bottom: y + h });
     });
   };
+  // Below the button when the menu fits there, otherwise above it.
+  let place: { top: number } | typeof styles.menuUnplaced = styles.menuUnplaced;
+  if (anchor) {
+    const below = anchor.bottom + 4;
+    place = { top: below + menuHeight <= H - 8 ? below : Math.max(8, anchor.top - 4 - menuHeight) };
+  }
   return (
     <>
       <TourZone zone={2} text={TOUR_TEXTS.gerar} borderRadius={16}>
@@ -240,7 +247,7 @@ function MediaMenu({ visible, openMenu, closeMenu, actions }: Pick<DashboardLayo
       </TourZone>
       <Modal visible={visible} transparent animationType="fade" onRequestClose={closeMenu}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Fechar menu" accessibilityRole="button" onPress={closeMenu} />
-        <View style={[styles.menu, anchor !== null ? { top: anchor + 4 } : styles.menuUnplaced]}>
+        <View style={[styles.menu, place]} onLayout={(e) => setMenuHeight(e.nativeEvent.layout.height)}>
           {MENU_ENTRIES.map((entry, i) => (
             <View key={entry.title}>
               {i > 0 && <View style={styles.divider} />}
@@ -287,8 +294,8 @@ export function DashboardLayout(props: DashboardLayoutProps) {
         <View style={styles.rule} />
         <Text style={styles.email}>{props.email}</Text>
 
+        <Image source={images.dashboardBGTop} style={styles.panelTop} resizeMode="stretch" />
         <ImageBackground source={images.dashboardBG} style={styles.panel} resizeMode="cover">
-          <Image source={images.dashboardBGTop} style={styles.panelTop} resizeMode="stretch" />
           <Text style={styles.panelTitle}>Serviços</Text>
           <ServicesGrid kalimo={kalimoData} liberada={liberada} actions={actions} />
           <View style={styles.countRow}>
@@ -341,7 +348,7 @@ const styles = StyleSheet.create({
   rule: { alignSelf: 'center', width: 60, height: 2, backgroundColor: CORES.azulCeu, marginVertical: 6 },
   email: { color: 'white', textAlign: 'center', fontSize: 14, marginBottom: 20 },
   panel: { width: W, paddingBottom: 140, alignItems: 'center' },
-  panelTop: { width: W, height: 28, marginTop: -1 },
+  panelTop: { width: W, height: W / 9, marginBottom: -1 },
   panelTitle: { color: CORES.azulEscuro, fontWeight: 'bold', fontSize: 20, marginVertical: 10 },
   gridRow: { flexDirection: 'row', width: W },
   tile: { width: W / 2, alignItems: 'center', marginVertical: 5 },

@@ -1,0 +1,192 @@
+// The home screen in the browser: signed in as the demo customer, its records, the media menu's
+// roads, a setup reminder answered "Agora não", the pull-to-refresh, and each logo layout.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seedUsers } from '../standin/data';
+import { DEMO, alertText, closeApp, control, openApp, pressAlert, screenshot, startStandin, stopStandin, type Session } from './support';
+
+let session: Session | null = null;
+
+before(startStandin);
+after(stopStandin);
+beforeEach(async () => {
+  await control('reset');
+});
+afterEach(async () => {
+  if (!session) return;
+  const { problems } = session;
+  await closeApp(session);
+  session = null;
+  assert.deepEqual(problems, []);
+});
+
+const GREEN = 'rgb(46, 204, 64)';
+const RED = 'rgb(224, 36, 36)';
+const BLUE = 'rgb(30, 111, 224)';
+
+const defaultKalimo = () => seedUsers().find((u) => u.email === DEMO.cliente.email)!.kalimo;
+
+async function patchCustomer(patch: Record<string, unknown>): Promise<void> {
+  await control('user', { email: DEMO.cliente.email, patch });
+}
+
+interface LogEntry {
+  method: string;
+  url: string;
+}
+
+async function requests(): Promise<string[]> {
+  return ((await control('log')) as LogEntry[]).map((e) => `${e.method} ${e.url}`);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Status do Logo:', { exact: true }).waitFor({ timeout: 20000 });
+}
+
+async function colourOf(page: Page, testId: string, property: 'backgroundColor' | 'borderTopColor'): Promise<string> {
+  return page.getByTestId(testId).evaluate((el, prop) => getComputedStyle(el)[prop], property);
+}
+
+/** The pull-to-refresh gesture has no browser form: call the refresh control's own handler. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const called = await page.getByText('Status do Logo:', { exact: true }).evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? (node as unknown as Record<string, { memoizedProps?: Record<string, unknown>; return?: unknown }>)[key] : undefined; fiber; fiber = fiber.return as typeof fiber) {
+        const onRefresh = fiber.memoizedProps?.onRefresh;
+        if (typeof onRefresh === 'function') {
+          onRefresh();
+          return true;
+        }
+      }
+    }
+    return false;
+  });
+  assert.equal(called, true, 'no refresh control around the page');
+}
+
+test('signed in, the home screen shows the customer, the product dots and the month count', async () => {
+  await patchCustomer({ kalimo: { ...defaultKalimo(), tipos_areas_atuacao: ['CONTEUDO', 'NOTICIA', 'SITEPROFISSIONAL'], quantidade_gerada: 7 } });
+  session = await openApp('/');
+  const { page } = session;
+  await signIn(page);
+
+  await page.getByText('Ana Souza', { exact: true }).waitFor();
+  await page.getByText(DEMO.cliente.email, { exact: true }).waitFor();
+  assert.equal((await page.getByTestId('quantidade-gerada').textContent()), ' 7 ');
+  assert.equal(await colourOf(page, 'ponto-gera_conteudo', 'backgroundColor'), GREEN);
+  assert.equal(await colourOf(page, 'ponto-prod_site_profissional', 'backgroundColor'), GREEN);
+  assert.equal(await colourOf(page, 'ponto-email_profissional', 'backgroundColor'), RED);
+  assert.equal(await colourOf(page, 'ponto-convenio_oab', 'backgroundColor'), RED);
+  assert.equal(await colourOf(page, 'logo-circle', 'borderTopColor'), GREEN);
+  // The logo comes from the logo host; the reminders asked the web platform about the website.
+  const picture = await page.getByTestId('logo-picture').locator('img').first().getAttribute('src');
+  assert.match(picture ?? '', /\/logos\/\/media\/logos\/1\/colorida\.png$/);
+  assert.ok((await requests()).includes('GET /plataforma/api/status-info-theme/status?email=cliente%40demo.tivor.app'));
+  await screenshot(page, 'home-liberada');
+});
+
+test('the media menu leads to each kind of generation', async () => {
+  session = await openApp('/');
+  const { page, consoleText } = session;
+  await signIn(page);
+  const entries = [
+    { entry: 'Gerar mídias de conteúdo', route: 'Gerar Mídias de Conteúdo', request: null },
+    { entry: 'Gerar notícias', route: 'EditorSubAreasAtuacao', request: 'GET /api/editor-subareas/1/?page=1' },
+    { entry: 'Gerar mídias comemorativas', route: 'EditorSubAreasAtuacao', request: 'GET /api/editor-subareas/11/?page=1' },
+    { entry: 'Gerar Frases de Inspiração', route: 'EditorSubAreasAtuacao', request: 'GET /api/editor-subareas/12/?page=1' },
+  ];
+  for (const { entry, route, request } of entries) {
+    await page.getByRole('button', { name: 'Gerar mídias', exact: true }).click();
+    await page.getByText(entry, { exact: true }).click();
+    await page.getByText(entry, { exact: true }).waitFor({ state: 'detached' });
+    if (request) {
+      for (let i = 0; i < 50 && !(await requests()).includes(request); i++) await page.waitForTimeout(100);
+      assert.ok((await requests()).includes(request), request);
+    }
+    // Either the route's screen opens, or (not built into this app yet) the navigation names it.
+    const reached = async () =>
+      (await page.getByRole('heading', { name: route, exact: true }).count()) > 0 || consoleText.some((t) => t.includes('rota desconhecida') && t.includes(route));
+    for (let i = 0; i < 50 && !(await reached()); i++) await page.waitForTimeout(100);
+    assert.ok(await reached(), `${entry} → ${route}`);
+    // Back home for the next entry.
+    if ((await page.getByText('Status do Logo:', { exact: true }).count()) === 0 || !(await page.getByText('Status do Logo:', { exact: true }).isVisible())) {
+      await page.getByRole('button', { name: 'Voltar' }).first().click();
+      await page.getByText('Status do Logo:', { exact: true }).waitFor();
+    }
+  }
+  // Tapping outside closes the menu.
+  await page.getByRole('button', { name: 'Gerar mídias', exact: true }).click();
+  await page.getByText('Gerar notícias', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'home-menu');
+  await page.getByRole('button', { name: 'Fechar menu' }).click({ position: { x: 10, y: 10 } });
+  await page.getByText('Gerar notícias', { exact: true }).waitFor({ state: 'detached' });
+});
+
+test('a setup reminder, answered "Agora não"', async () => {
+  await patchCustomer({ statusTema: false });
+  session = await openApp('/');
+  const { page } = session;
+  await signIn(page);
+  const { title, message } = await alertText(page);
+  assert.equal(title, 'Atenção!');
+  assert.equal(message, 'Seu site profissional não foi configurado. Deseja configurar?');
+  await screenshot(page, 'home-lembrete-site');
+  await pressAlert(page, 'Agora não');
+  await page.locator('dialog.app-alert[open]').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  assert.equal(await page.locator('dialog.app-alert[open]').count(), 0);
+  // The tour starts only if the first visit did not already mark it done.
+  await page.waitForTimeout(600);
+  const tour = page.getByTestId('tour-overlay');
+  if ((await tour.count()) > 0) {
+    await page.getByText('Acompanhe o status do tratamento de sua logo abaixo. Caso você clique na logo, também poderá fazer o upload de um novo arquivo', { exact: true }).waitFor();
+    await screenshot(page, 'home-tour-passo-1');
+    await page.getByRole('button', { name: 'Próximo', exact: true }).click();
+    await page.getByText('Clique aqui para gerar as mídias', { exact: true }).waitFor();
+    await screenshot(page, 'home-tour-passo-2');
+    await page.getByRole('button', { name: 'Pular', exact: true }).click();
+    await tour.waitFor({ state: 'detached' });
+  }
+  // Home stays, and the reminder is not asked again on the next visit.
+  await page.getByText('Status do Logo:', { exact: true }).waitFor();
+});
+
+test('pull to refresh reloads the records and says so', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await signIn(page);
+  await patchCustomer({ kalimo: { ...defaultKalimo(), quantidade_gerada: 40 } });
+  const before = (await requests()).length;
+  await pullToRefresh(page);
+  const { title, message } = await alertText(page);
+  assert.equal(title, 'Atenção');
+  assert.equal(message, 'Seus dados foram atualizados!');
+  const after = (await requests()).slice(before);
+  assert.deepEqual(after, ['GET /api/usuario-info/', 'GET /api/usuario-kalimo/', 'GET /api/logos/']);
+  await pressAlert(page, 'OK');
+  assert.equal(await page.getByTestId('quantidade-gerada').textContent(), ' 40 ');
+});
+
+for (const layout of [
+  { name: 'em-tratamento', status: 'EM_TRATAMENTO', border: BLUE, picture: 'logo-em-tratamento' },
+  { name: 'logo-nao-enviado', status: null, border: RED, picture: 'logo-nao-enviado' },
+]) {
+  test(`the layout for a logo ${layout.name}`, async () => {
+    await patchCustomer({ kalimo: { ...defaultKalimo(), status_logo: layout.status, quantidade_gerada: 0 } });
+    session = await openApp('/');
+    const { page } = session;
+    await signIn(page);
+    await page.getByTestId(layout.picture).waitFor();
+    assert.equal(await colourOf(page, 'logo-circle', 'borderTopColor'), layout.border);
+    for (const entry of [' Logo não enviado', ' Logo em tratamento', ' Logo liberado']) await page.getByText(entry.trim(), { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('quantidade-gerada').textContent(), ' 0 ');
+    assert.equal(await page.getByRole('button', { name: 'Sua logo' }).count(), 0);
+    await screenshot(page, `home-${layout.name}`);
+  });
+}
