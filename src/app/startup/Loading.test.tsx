@@ -159,7 +159,8 @@ describe('what a run stores', () => {
   it('tags never chosen are stored as "", not "null"', async () => {
     Object.assign(standin.userByEmail(CLIENTE).tags, { categoria_conteudo_tag: null, categoria_noticias_tag: null });
     await start(CLIENTE);
-    await waitForRoute('Dashboard');
+    // The run ends at the home screen, which sends a customer without tags on to choose them.
+    await waitForRoute('Configurações');
     expect(await store.get(K.tagIdMidiasPersonalizadas)).toBe('');
     expect(await store.get(K.tagIdNoticiasPersonalizadas)).toBe('');
   });
