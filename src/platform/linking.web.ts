@@ -3,8 +3,8 @@
 export const URL_MESSAGE_TYPE = 'PindoroMobile:url';
 
 export async function openURL(url: string): Promise<void> {
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  if (opened === null && !/^https?:/i.test(url)) throw new Error('Endereço não suportado neste navegador.');
+  // With noopener the browser hands back no window, so there is nothing to check.
+  window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 export async function canOpenURL(url: string): Promise<boolean> {
