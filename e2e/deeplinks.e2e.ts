@@ -1,25 +1,12 @@
 // Deep links, staff access to a client's account and the help panel, in the browser.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, ORIGIN, alertText, closeApp, control, openApp, pressAlert, screenshot, startStandin, stopStandin, type Session } from './support';
+import { alertText, browserSuite, control, DEMO, ORIGIN, pressAlert, screenshot } from './support';
 
 const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
 
-let session: Session | null = null;
-
-before(startStandin);
-after(stopStandin);
-beforeEach(async () => {
-  await control('reset');
-});
-afterEach(async () => {
-  if (!session) return;
-  const { problems } = session;
-  await closeApp(session);
-  session = null;
-  assert.deepEqual(problems, []);
-});
+const suite = browserSuite();
 
 interface Logged {
   method: string;
@@ -50,7 +37,7 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 test('a cold start at a link while logged out: the notice, then the sign-in lands on the link', async () => {
-  session = await openApp('/dashboard?utm_source=email');
+  const session = await suite.open('/dashboard?utm_source=email');
   const { page } = session;
   assert.deepEqual(await alertText(page), { title: 'Atenção!', message: LOGIN_NEEDED });
   await screenshot(page, 'deeplinks-login-needed');
@@ -67,7 +54,7 @@ test('a cold start at a link while logged out: the notice, then the sign-in land
 });
 
 test('an app-scheme link posted to the running app: an invalid one shows the support alert, then the home screen', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await signIn(page, DEMO.cliente.email, DEMO.cliente.password);
   await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
@@ -83,7 +70,7 @@ test('an app-scheme link posted to the running app: an invalid one shows the sup
 });
 
 test("a staff user enters a client's account and leaves it again", async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await signIn(page, DEMO.equipe.email, DEMO.equipe.password);
   await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
@@ -118,7 +105,7 @@ test("a staff user enters a client's account and leaves it again", async () => {
 });
 
 test('the help panel hands its search to the help screen, and help and WhatsApp act while the network fails', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page, context } = session;
   await signIn(page, DEMO.cliente.email, DEMO.cliente.password);
   await heading(page, 'Dashboard').waitFor({ timeout: 20000 });

@@ -1,9 +1,9 @@
 // The app's frame in a real page: the first route, the drawer menu, logout's confirmation,
 // a deep link while logged out, and Escape as the back button.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, ORIGIN, alertText, closeApp, control, openApp, pressAlert, screenshot, startStandin, stopStandin, type Session } from './support';
+import { alertText, browserSuite, DEMO, ORIGIN, pressAlert, screenshot } from './support';
 
 const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
 const CUSTOMER_ENTRIES = [
@@ -20,20 +20,7 @@ const CUSTOMER_ENTRIES = [
   'Logout',
 ];
 
-let session: Session | null = null;
-
-before(startStandin);
-after(stopStandin);
-beforeEach(async () => {
-  await control('reset');
-});
-afterEach(async () => {
-  if (!session) return;
-  const { problems } = session;
-  await closeApp(session);
-  session = null;
-  assert.deepEqual(problems, []);
-});
+const suite = browserSuite();
 
 const loginForm = (page: Page) => page.getByLabel('E-mail', { exact: true });
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Abrir menu' });
@@ -73,7 +60,7 @@ async function openMenu(page: Page): Promise<string[]> {
 }
 
 test('starts on the login route, with no menu to open', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await loginForm(page).waitFor({ timeout: 20000 });
   assert.equal(await menuButton(page).count(), 0);
@@ -83,7 +70,7 @@ test('starts on the login route, with no menu to open', async () => {
 });
 
 test('the menu of a customer, and its generator lines', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await signIn(page, DEMO.cliente);
   assert.deepEqual(await openMenu(page), CUSTOMER_ENTRIES);
@@ -94,7 +81,7 @@ test('the menu of a customer, and its generator lines', async () => {
 });
 
 test('the menu of a staff user offers to enter a client account', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await signIn(page, DEMO.equipe);
   const entries = await openMenu(page);
@@ -103,7 +90,7 @@ test('the menu of a staff user offers to enter a client account', async () => {
 });
 
 test('logout asks first; its dialog ignores Escape; "Confirmar" wipes the store and shows the login', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await signIn(page, DEMO.cliente);
   await openMenu(page);
@@ -128,7 +115,7 @@ test('logout asks first; its dialog ignores Escape; "Confirmar" wipes the store 
 });
 
 test('a deep link opened while logged out asks for the login and is kept', async () => {
-  session = await openApp('/dashboard');
+  const session = await suite.open('/dashboard');
   const { page } = session;
   assert.deepEqual(await alertText(page), { title: 'Atenção!', message: LOGIN_NEEDED });
   await screenshot(page, 'foundation-deeplink');
@@ -145,7 +132,7 @@ test('a deep link opened while logged out asks for the login and is kept', async
 });
 
 test('Escape acts as the back button', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await loginForm(page).waitFor({ timeout: 20000 });
   await page.getByText('Recuperar senha', { exact: true }).click();

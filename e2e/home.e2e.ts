@@ -1,25 +1,12 @@
 // The home screen in the browser: signed in as the demo customer, its records, the media menu's
 // roads, a setup reminder answered "Agora não", the pull-to-refresh, and each logo layout.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedUsers } from '../standin/data';
-import { DEMO, alertText, closeApp, control, openApp, pressAlert, screenshot, startStandin, stopStandin, type Session } from './support';
+import { alertText, browserSuite, control, DEMO, pressAlert, screenshot } from './support';
 
-let session: Session | null = null;
-
-before(startStandin);
-after(stopStandin);
-beforeEach(async () => {
-  await control('reset');
-});
-afterEach(async () => {
-  if (!session) return;
-  const { problems } = session;
-  await closeApp(session);
-  session = null;
-  assert.deepEqual(problems, []);
-});
+const suite = browserSuite();
 
 const GREEN = 'rgb(46, 204, 64)';
 const RED = 'rgb(224, 36, 36)';
@@ -72,7 +59,7 @@ async function pullToRefresh(page: Page): Promise<void> {
 
 test('signed in, the home screen shows the customer, the product dots and the month count', async () => {
   await patchCustomer({ kalimo: { ...defaultKalimo(), tipos_areas_atuacao: ['CONTEUDO', 'NOTICIA', 'SITEPROFISSIONAL'], quantidade_gerada: 7 } });
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await signIn(page);
 
@@ -92,7 +79,7 @@ test('signed in, the home screen shows the customer, the product dots and the mo
 });
 
 test('the media menu leads to each kind of generation', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page, consoleText } = session;
   await signIn(page);
   const entries = [
@@ -131,7 +118,7 @@ test('the media menu leads to each kind of generation', async () => {
 
 test('a setup reminder, answered "Agora não"', async () => {
   await patchCustomer({ statusTema: false });
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await signIn(page);
   const { title, message } = await alertText(page);
@@ -158,7 +145,7 @@ test('a setup reminder, answered "Agora não"', async () => {
 });
 
 test('pull to refresh reloads the records and says so', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await signIn(page);
   await patchCustomer({ kalimo: { ...defaultKalimo(), quantidade_gerada: 40 } });
@@ -179,7 +166,7 @@ for (const layout of [
 ]) {
   test(`the layout for a logo ${layout.name}`, async () => {
     await patchCustomer({ kalimo: { ...defaultKalimo(), status_logo: layout.status, quantidade_gerada: 0 } });
-    session = await openApp('/');
+    const session = await suite.open('/');
     const { page } = session;
     await signIn(page);
     await page.getByTestId(layout.picture).waitFor();

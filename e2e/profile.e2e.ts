@@ -3,25 +3,12 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { solidPng } from '../standin/png';
-import { DEMO, OUTPUT_DIR, alertText, closeApp, control, openApp, pressAlert, screenshot, startStandin, stopStandin, type Session } from './support';
+import { alertText, browserSuite, control, DEMO, OUTPUT_DIR, pressAlert, screenshot } from './support';
 
-let session: Session | null = null;
-
-before(startStandin);
-after(stopStandin);
-beforeEach(async () => {
-  await control('reset');
-});
-afterEach(async () => {
-  if (!session) return;
-  const { problems } = session;
-  await closeApp(session);
-  session = null;
-  assert.deepEqual(problems, []);
-});
+const suite = browserSuite();
 
 interface LogEntry {
   method: string;
@@ -70,7 +57,7 @@ function logoFile(): string {
 }
 
 test('logo: from the home screen through the guide and the file chooser, back to a refreshed home', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await signIn(page);
   await page.getByRole('button', { name: 'Sua logo', exact: true }).click();
@@ -103,7 +90,7 @@ test('logo: from the home screen through the guide and the file chooser, back to
 const economyBox = (page: Page) => page.getByRole('checkbox', { name: /^Marcando essa opção/ });
 
 test('settings: change the economy mode and the content tag, save, and find them on the next visit', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   const { page } = session;
   await signIn(page);
   await openSettings(page);

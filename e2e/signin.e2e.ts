@@ -1,38 +1,14 @@
 // The sign-in road in the browser: login, the start-up router, the terms, and sign-in failures.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  DEMO,
-  alertText,
-  closeApp,
-  control,
-  openApp,
-  pressAlert,
-  screenshot,
-  serverOutput,
-  startStandin,
-  stopStandin,
-  type Session,
-} from './support';
+import { alertText, browserSuite, control, DEMO, pressAlert, screenshot, serverOutput } from './support';
 
 const SECRETS = ['demo1234', 'equipe1234', 'tok-cliente-1', 'tok-novo-2', 'tok-semlogo-3', 'tok-equipe-4'];
 // A card number: 13 to 19 digits, maybe grouped by blanks or dashes.
 const CARD = /\b(?:\d[ -]?){12,18}\d\b/;
 
-let session: Session | null = null;
-
-before(startStandin);
-after(stopStandin);
-beforeEach(async () => {
-  await control('reset');
-});
-afterEach(async () => {
-  if (!session) return;
-  const { problems, consoleText } = session;
-  await closeApp(session);
-  session = null;
-  assert.deepEqual(problems, []);
+const suite = browserSuite(({ consoleText }) => {
   for (const text of [...consoleText, ...serverOutput]) {
     for (const secret of SECRETS) assert.ok(!text.includes(secret), `a secret reached a log: ${text}`);
     assert.ok(!CARD.test(text), `card-like digits reached a log: ${text}`);
@@ -64,7 +40,7 @@ const homeTitle = (page: Page) => page.getByRole('heading', { name: 'Dashboard',
 const termsTitle = (page: Page) => page.getByText('TERMOS DE USO', { exact: true });
 
 test('the demo customer signs in and lands on the home route', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   await signIn(session.page, DEMO.cliente.email, DEMO.cliente.password);
   await homeTitle(session.page).waitFor({ timeout: 20000 });
   await screenshot(session.page, 'signin-home');
@@ -81,7 +57,7 @@ test('the demo customer signs in and lands on the home route', async () => {
 });
 
 test('a customer who never answered the terms accepts them, and the next start goes on', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   await signIn(session.page, DEMO.novo.email, DEMO.novo.password);
   await termsTitle(session.page).waitFor({ timeout: 20000 });
   await screenshot(session.page, 'signin-terms');
@@ -94,7 +70,7 @@ test('a customer who never answered the terms accepts them, and the next start g
 });
 
 test('refusing the terms signs out; signing in again reaches the terms afresh', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   await signIn(session.page, DEMO.novo.email, DEMO.novo.password);
   await termsTitle(session.page).waitFor({ timeout: 20000 });
   await session.page.getByText('Recusar', { exact: true }).click();
@@ -106,7 +82,7 @@ test('refusing the terms signs out; signing in again reaches the terms afresh', 
 });
 
 test('a wrong password shows the server\'s message', async () => {
-  session = await openApp('/');
+  const session = await suite.open('/');
   await signIn(session.page, DEMO.cliente.email, 'senha-errada');
   assert.deepEqual(await alertText(session.page), {
     title: 'Impossível fazer login com as credenciais fornecidas.',
@@ -117,14 +93,14 @@ test('a wrong password shows the server\'s message', async () => {
 
 test('server trouble at the sign-in shows "Falha de comunicação"', async () => {
   await control('fail', { method: 'POST', path: 'autenticacao/', failure: { status: 500 } });
-  session = await openApp('/');
+  const session = await suite.open('/');
   await signIn(session.page, DEMO.cliente.email, DEMO.cliente.password);
   assert.deepEqual(await alertText(session.page), { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' });
 });
 
 test('server trouble in the router offers a retry instead of an endless splash', async () => {
   await control('fail', { method: 'GET', path: 'usuario-info/', failure: { status: 500 } });
-  session = await openApp('/');
+  const session = await suite.open('/');
   await signIn(session.page, DEMO.cliente.email, DEMO.cliente.password);
   assert.deepEqual(await alertText(session.page), { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' });
   await screenshot(session.page, 'signin-router-trouble');

@@ -3,6 +3,8 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const PORT = Number(process.env.STANDIN_PORT ?? 8787);
@@ -125,4 +127,32 @@ export async function alertText(page: Page): Promise<{ title: string; message: s
 
 export async function pressAlert(page: Page, button: string): Promise<void> {
   await page.locator('dialog.app-alert[open]').last().getByRole('button', { name: button, exact: true }).click();
+}
+
+/**
+ * One browser test file's life: the stand-in up for the file and reset before each test, and each
+ * test's page closed after it, failing the test on a page error or a request that left loopback.
+ * `afterClose` adds checks on the closed session (its console, say).
+ */
+export function browserSuite(afterClose?: (session: Session) => void): { open(path?: string): Promise<Session> } {
+  let current: Session | null = null;
+  before(startStandin);
+  after(stopStandin);
+  beforeEach(async () => {
+    await control('reset');
+  });
+  afterEach(async () => {
+    if (!current) return;
+    const session = current;
+    current = null;
+    await closeApp(session);
+    assert.deepEqual(session.problems, []);
+    afterClose?.(session);
+  });
+  return {
+    async open(path = '/') {
+      current = await openApp(path);
+      return current;
+    },
+  };
 }
