@@ -19,12 +19,15 @@ async function onContrato() {
   await screen.findByText('TERMOS DE USO');
 }
 
+// The editor's areas, once that screen exists; the home screen until then.
+const EDITOR_HOME = nav.isRouteBound('Criar Mídias') ? 'Criar Mídias' : 'Dashboard';
+
 const acceptanceRequests = () => requestPaths().slice(requestPaths().indexOf('POST registro-aceite/'));
 
 describe('"Aceitar"', () => {
   it.each([
-    ['a customer with a logo', 'Criar Mídias', {}],
-    ['a customer with only a coloured logo', 'Criar Mídias', { logo_original: null, logo_branca: null }],
+    ['a customer with a logo', EDITOR_HOME, {}],
+    ['a customer with only a coloured logo', EDITOR_HOME, { logo_original: null, logo_branca: null }],
     ['a customer without any logo', 'UploadLogo', { logo_original: null, logo_colorida: null, logo_branca: null }],
   ])('%s goes on to %s', async (_label, end, logos) => {
     Object.assign(standin.userByEmail(NOVO).kalimo, logos);
@@ -55,7 +58,7 @@ describe('"Aceitar"', () => {
     expect(opened).not.toHaveBeenCalled();
     standin.clearFailures();
     await act(async () => fireEvent.press(screen.getByText('Aceitar')));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('Criar Mídias', 'stack'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(EDITOR_HOME, 'stack'));
   });
 });
 
