@@ -19,7 +19,6 @@ const NATIVE_LIBRARIES = [
   'expo-image',
   'react-native-fbsdk-next',
   'react-native-webview',
-  'rn-tourguide',
   'react-native-app-intro-slider',
   'react-native-dropdown-picker',
   'react-native-reanimated',
