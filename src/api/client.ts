@@ -37,6 +37,11 @@ export interface ApiCall {
   token?: string;
 }
 
+/** A JSON object (not null, not a list): the shape of every record the service sends. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function parseJson<T>(text: string): T {
   try {
     return JSON.parse(text) as T;

@@ -1,6 +1,6 @@
 // The template editor's server functions. Ids, pages and dates are joined into addresses unchanged;
 // the news side's paths begin with "/", so their addresses carry "api//rss/…".
-import { apiRequest } from './client';
+import { apiRequest, isRecord } from './client';
 import { postParsed, type StatusReply } from './reply';
 import type { EditorAreaAtuacao, EditorModelo, EsquemaCor, PageEnvelope } from './types';
 
@@ -54,7 +54,7 @@ export interface ErroFeedRssReport {
 export type NoPage = [];
 
 export function isPage<T>(value: PageEnvelope<T> | NoPage | null | undefined): value is PageEnvelope<T> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Array.isArray(value.results);
+  return isRecord(value) && Array.isArray(value.results);
 }
 
 async function getOr<T, F>(path: string, fallback: F): Promise<T | F> {

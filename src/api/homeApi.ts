@@ -1,6 +1,6 @@
 // Server functions of the home screen.
 import type { EmailProList } from './types';
-import { ApiProblem, apiRequest } from './client';
+import { ApiProblem, apiRequest, isRecord } from './client';
 
 /** The professional e-mail summary; null when it cannot be had (a status, no reply, not JSON). */
 export async function getEmailProList(): Promise<EmailProList | null> {
@@ -8,7 +8,7 @@ export async function getEmailProList(): Promise<EmailProList | null> {
     const reply = await apiRequest({ path: 'email-pro-list/' });
     if (!reply.ok) return null;
     const body = reply.json<unknown>();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as EmailProList) : null;
+    return isRecord(body) ? (body as unknown as EmailProList) : null;
   } catch (error) {
     if (error instanceof ApiProblem) return null;
     throw error;

@@ -2,7 +2,7 @@
 // a failure status gives the function's fixed value, no reply or a body that is not JSON rejects.
 import configGlobal from '../app/config/configGlobal';
 import { K, store } from '../app/storage/store';
-import { ApiProblem, apiRequest, orNull } from './client';
+import { ApiProblem, apiRequest, isRecord, orNull } from './client';
 import { logNetworkError, postParsed, type StatusReply } from './reply';
 import type {
   KalimoInfo,
@@ -30,10 +30,6 @@ export const PRODUCT_FLAGS: readonly (readonly [string, ProductFlag])[] = [
 ];
 
 export const ERRO_AO_CONSULTAR = 'Erro ao consultar';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The first field of a 400 reply's errors map, its messages as one text. */
 function firstError(body: unknown): UsuarioInfoError | null {

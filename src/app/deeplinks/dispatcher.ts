@@ -1,5 +1,6 @@
 // The start-up router's deep-link dispatcher: reduces a pending link to an app path and opens what
 // it names. Every dispatch ends on a screen, also when what the link names cannot be fetched.
+import { isRecord } from '../../api/client';
 import { getAreaInfo } from '../../api/editorApi';
 import { getDetalhesChamado, getDetalhesFAQ } from '../../api/suporteApi';
 import type { EditorAreaAtuacao, ItemFaq } from '../../api/types';
@@ -29,9 +30,6 @@ function failed(message: string, fallback: RouteName): void {
   showAlert('Atenção', message);
   openOrHome(fallback);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function invalidRoute(path: string): Promise<void> {
   await store.set(K.LoginDeepLinking, '');
