@@ -190,7 +190,7 @@ export function ConfiguracoesUsuario() {
 
   return (
     <ImageBackground source={images.background} style={styles.fundo} resizeMode="cover">
-      <KeyboardAvoidingView style={styles.preencher} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fundo} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.conteudo}>
           <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo do aplicativo" />
           <Text style={styles.titulo}>
@@ -256,9 +256,7 @@ export function ConfiguracoesUsuario() {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card: in the browser the stack lets a screen grow past the window, where the page cannot scroll.
-  fundo: { ...StyleSheet.absoluteFill },
-  preencher: { flex: 1 },
+  fundo: { flex: 1 },
   conteudo: { padding: 20, paddingBottom: 48 },
   logo: { width: DIMENSIONS.width * 0.45, height: DIMENSIONS.width * 0.17, alignSelf: 'center', marginVertical: 12 },
   titulo: { color: 'white', fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },

@@ -85,8 +85,7 @@ export function Notificacoes() {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card: in the browser the stack lets a screen grow past the window, where the page cannot scroll.
-  fundo: { ...StyleSheet.absoluteFill, backgroundColor: '#080B2F' },
+  fundo: { flex: 1, backgroundColor: '#080B2F' },
   titulo: { color: 'white', fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 24 },
   linha: { color: 'white', fontSize: 15, textAlign: 'center', marginTop: 6, marginBottom: 12, paddingHorizontal: 20 },
   lista: { paddingHorizontal: 20, paddingBottom: 40 },

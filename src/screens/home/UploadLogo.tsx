@@ -85,8 +85,7 @@ export function UploadLogo() {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card: in the browser the stack lets a screen grow past the window, where the page cannot scroll.
-  fundo: { ...StyleSheet.absoluteFill },
+  fundo: { flex: 1, width: DIMENSIONS.width },
   conteudo: { alignItems: 'center', padding: 20, paddingBottom: 40 },
   logo: { width: DIMENSIONS.width * 0.5, height: DIMENSIONS.width * 0.19, marginTop: 24, marginBottom: 16 },
   titulo: { color: 'white', fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
