@@ -37,6 +37,7 @@ jest.mock('./src/platform/WebPage', () => require('./src/test/fakes/WebPage'));
 jest.mock('./src/platform/tour', () => require('./src/test/fakes/tour'));
 jest.mock('./src/platform/imagePicker', () => require('./src/test/fakes/imagePicker'));
 jest.mock('./src/platform/actionSheet', () => require('./src/test/fakes/actionSheet'));
+jest.mock('./src/platform/Carousel', () => require('./src/test/fakes/Carousel'));
 
 // Keep test output readable: the app's developer logging, and act() warnings from the stack's
 // card animations, which run on timers outside any test action. DEBUG=1 shows everything.
