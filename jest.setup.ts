@@ -50,3 +50,5 @@ if (!process.env.DEBUG) {
     error(...args);
   });
 }
+jest.mock('./src/platform/RightSwipe', () => require('./src/test/fakes/RightSwipe'));
+jest.mock('./src/platform/ColorWheel', () => require('./src/test/fakes/ColorWheel'));
