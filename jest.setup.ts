@@ -37,6 +37,10 @@ jest.mock('./src/platform/WebPage', () => require('./src/test/fakes/WebPage'));
 jest.mock('./src/platform/tour', () => require('./src/test/fakes/tour'));
 jest.mock('./src/platform/imagePicker', () => require('./src/test/fakes/imagePicker'));
 jest.mock('./src/platform/actionSheet', () => require('./src/test/fakes/actionSheet'));
+// Gallery save, clipboard and date picker (generated media; later areas reuse them).
+jest.mock('./src/platform/gallery', () => require('./src/test/fakes/gallery'));
+jest.mock('./src/platform/clipboard', () => require('./src/test/fakes/clipboard'));
+jest.mock('./src/platform/DatePicker', () => require('./src/test/fakes/DatePicker'));
 jest.mock('./src/platform/Carousel', () => require('./src/test/fakes/Carousel'));
 
 // Keep test output readable: the app's developer logging, and act() warnings from the stack's
