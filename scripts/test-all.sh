@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check in order: type check, lint, Jest, web build, browser tests.
-# The last line counts every Jest test and every browser test: "N passed, N failed".
+# Every check in order: type check, lint, Jest, build checks (settings per build, phone bundles),
+# web build, browser tests. The last line counts every Jest test, build check and browser test:
+# "N passed, N failed".
 # WEB_DIST and E2E_PORT move the build and the browser tests' stand-in (defaults: dist, 8799),
 # so a run never meets a dev stand-in on 8787.
 set -u
@@ -14,7 +15,7 @@ OUT=test-output
 [ -d node_modules ] || npm ci
 
 mkdir -p "$OUT"
-rm -f "$OUT/jest.json" "$OUT/e2e.tap"
+rm -f "$OUT/jest.json" "$OUT/e2e.tap" "$OUT/builds.tap"
 checks_failed=0
 
 step() { printf '\n== %s\n' "$1"; }
@@ -28,6 +29,11 @@ npx eslint . || checks_failed=1
 step 'Jest'
 npx jest --ci --json --outputFile="$OUT/jest.json"
 jest_rc=$?
+
+step 'Build checks (each build its own settings; Android and iOS bundles)'
+node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$OUT/builds.tap" scripts/build-checks.ts
+builds_rc=$?
 
 step "Web build ($WEB_DIST)"
 build_rc=0
@@ -56,19 +62,26 @@ read -r jest_passed jest_failed < <(node -e '
   console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites);
 ' "$OUT/jest.json")
 
-# Browser tests: the TAP summary of the whole run.
-e2e_passed=0
-e2e_failed=0
-if [ -f "$OUT/e2e.tap" ] && grep -q '^# pass ' "$OUT/e2e.tap"; then
-  e2e_passed=$(grep '^# pass ' "$OUT/e2e.tap" | tail -1 | awk '{print $3}')
-  e2e_failed=$(( $(grep '^# fail ' "$OUT/e2e.tap" | tail -1 | awk '{print $3}') + $(grep '^# cancelled ' "$OUT/e2e.tap" | tail -1 | awk '{print $3}') ))
-elif [ "$build_rc" -ne 0 ] || [ "$e2e_rc" -ne 0 ]; then
-  e2e_failed=1
-fi
+# Node test runs (build checks, browser tests): the TAP summary of a run, "passed failed".
+tap_counts() {
+  local file="$1" rc="$2"
+  if [ -f "$file" ] && grep -q '^# pass ' "$file"; then
+    echo "$(grep '^# pass ' "$file" | tail -1 | awk '{print $3}') $(( $(grep '^# fail ' "$file" | tail -1 | awk '{print $3}') + $(grep '^# cancelled ' "$file" | tail -1 | awk '{print $3}') ))"
+  elif [ "$rc" -ne 0 ]; then
+    echo "0 1"
+  else
+    echo "0 0"
+  fi
+}
+read -r builds_passed builds_failed < <(tap_counts "$OUT/builds.tap" "$builds_rc")
+e2e_status=$e2e_rc
+[ "$build_rc" -ne 0 ] && e2e_status=1
+read -r e2e_passed e2e_failed < <(tap_counts "$OUT/e2e.tap" "$e2e_status")
 
-passed=$((jest_passed + e2e_passed))
-failed=$((jest_failed + e2e_failed))
+passed=$((jest_passed + builds_passed + e2e_passed))
+failed=$((jest_failed + builds_failed + e2e_failed))
 [ "$jest_rc" -ne 0 ] && [ "$jest_failed" -eq 0 ] && failed=$((failed + 1))
+[ "$builds_rc" -ne 0 ] && [ "$builds_failed" -eq 0 ] && failed=$((failed + 1))
 [ "$e2e_rc" -ne 0 ] && [ "$e2e_failed" -eq 0 ] && failed=$((failed + 1))
 
 [ "$checks_failed" -ne 0 ] && printf '\nType check, lint or web build failed (see above).\n'

@@ -163,6 +163,23 @@ export function removeRoutes(name: string): void {
   if (kept.length !== root.routes.length) resetRoot(root, kept);
 }
 
+/** Takes the user back from a route that cannot be shown: a stack route is dropped, a drawer
+ * route gives way to the drawer route visited before it (the home screen when there is none). */
+export function leaveRoute(name: string): void {
+  const root = rootState();
+  if (!root) return;
+  if (root.routes.some((r) => r.name === name)) {
+    removeRoutes(name);
+    return;
+  }
+  const drawer = drawerState(root);
+  if (!drawer || drawer.routes[drawer.index]?.name !== name) return;
+  const history = ((drawer as { history?: { type: string; key?: string }[] }).history ?? []).filter((h) => h.type === 'route');
+  const names = history.map((h) => drawer.routes.find((r) => r.key === h.key)?.name).filter((n): n is string => !!n && n !== name);
+  const previous = names[names.length - 1];
+  focusDrawerRoute((previous && isDrawerRoute(previous) ? previous : 'Dashboard') as DrawerRouteName);
+}
+
 /** The navigation's own back step: drop the top stack route. */
 export function popStack(): boolean {
   const root = rootState();
