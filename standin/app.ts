@@ -6,9 +6,10 @@ import { seedUsers } from './data';
 import type { DemoUser, Failure, LogEntry, Switch } from './types';
 import { registerAccountRoutes } from './routes/account';
 import { registerCoreRoutes } from './routes/core';
-import { registerHomeRoutes, registerWebPlatformRoutes } from './routes/home';
+import { registerHomeRoutes } from './routes/home';
 import { registerLinksRoutes } from './routes/links';
 import { registerProfileRoutes } from './routes/profile';
+import { registerWebPlatformRoutes, registerWebPresenceApiRoutes } from './routes/webPresence';
 
 export type { DemoUser, Failure, LogEntry, Switch } from './types';
 
@@ -110,7 +111,9 @@ export function createStandin(): Standin {
       } else if (contentType.includes('multipart/form-data')) {
         body = '(multipart)';
       }
-      log.push({ method: c.req.method, url, tokenOf: token === null ? '' : user ? user.email : '?', contentType, body });
+      // Other schemes are noted by name only: their credentials never reach the log.
+      const scheme = token === null && header ? header.split(' ')[0] : undefined;
+      log.push({ method: c.req.method, url, tokenOf: token === null ? '' : user ? user.email : '?', contentType, body, ...(scheme ? { scheme } : {}) });
 
       const relative = raw.pathname.replace(/^\/api\//, '');
       const hit = switches.find(
@@ -139,6 +142,7 @@ export function createStandin(): Standin {
   registerLinksRoutes(api, ctx);
   registerHomeRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
+  registerWebPresenceApiRoutes(api, ctx);
   app.route('/api', api);
   registerCoreRoutes(app, ctx);
   registerWebPlatformRoutes(app, ctx);

@@ -47,4 +47,6 @@ export interface LogEntry {
   tokenOf: string;
   contentType: string;
   body: unknown;
+  /** Scheme word of an Authorization header other than the token header ("Bearer", "sso-key"); never its value. */
+  scheme?: string;
 }

@@ -1,5 +1,5 @@
-// Home screen: the professional e-mail summary, and the web platform host's status lookups
-// (outside /api/, under /plataforma/), with ready-made demo states for each setup reminder.
+// Home screen: the professional e-mail summary, with ready-made demo states for each setup reminder
+// (the web platform's status lookups are in webPresence.ts).
 import type { Hono } from 'hono';
 import type { RouteContext } from '../app';
 import type { DemoUser } from '../types';
@@ -31,14 +31,4 @@ export const reminderStates = {
 
 export function registerHomeRoutes(api: Hono, ctx: RouteContext): void {
   api.get('/email-pro-list/', (c) => c.json(ctx.authUser(c).emailProList));
-}
-
-/** The web platform host's lookups: no token, the customer named by the `email` query key. */
-export function registerWebPlatformRoutes(app: Hono, ctx: RouteContext): void {
-  const byEmail = (email: string | undefined) =>
-    email ? ctx.state().users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase()) : undefined;
-
-  // An e-mail the platform does not know has nothing configured.
-  app.get('/plataforma/api/status-info-theme/status', (c) => c.json({ status_tema: byEmail(c.req.query('email'))?.statusTema ?? false }));
-  app.get('/plataforma/api/status-info-page/status', (c) => c.json({ status_pagina: byEmail(c.req.query('email'))?.statusPagina ?? false }));
 }

@@ -45,6 +45,8 @@ export const settings = {
   /** Domain registrar's API key and secret. */
   registrarKey: pick(process.env.EXPO_PUBLIC_REGISTRAR_KEY, 'standin-key'),
   registrarSecret: pick(process.env.EXPO_PUBLIC_REGISTRAR_SECRET, 'standin-secret'),
+  /** Root address of the domain registrar's API host. */
+  registrarBase: withSlash(pick(process.env.EXPO_PUBLIC_REGISTRAR_URL, STANDIN + 'registrar/')),
   /** How long a request may wait for its reply before it counts as no reply. */
   requestTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '20000')),
   /** How long a setup reminder's lookup may take before that reminder is skipped for the run. */

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { appCoreScreens } from '../screens';
 import { homeScreens } from '../../screens/home/routes';
+import { webPresenceScreens } from '../../screens/web-presence/routes';
 import type { RouteName } from './routes';
 
 export type ScreenMap = Partial<Record<RouteName, ComponentType>>;
@@ -10,4 +11,5 @@ export type ScreenMap = Partial<Record<RouteName, ComponentType>>;
 export const boundScreens: ScreenMap = {
   ...appCoreScreens,
   ...homeScreens,
+  ...webPresenceScreens,
 };

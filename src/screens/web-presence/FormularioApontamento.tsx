@@ -1,0 +1,308 @@
+// "FormularioApontamento": the domain the new website lives on, registered by the maker or the
+// customer's own, then the site's creation on the web platform.
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import { CONVERSIONS, addRdConvertionInBackground } from '../../api/events';
+import { FALHA_COMUNICACAO } from '../../api/messages';
+import { getDomainAvailability, isAvailable } from '../../api/registrarApi';
+import type { UsuarioInfo } from '../../api/types';
+import { criarUsuario, fieldErrors, getOauth, type OauthToken } from '../../api/webPlatformApi';
+import { remountDrawerRoute } from '../../app/navigation/navigation';
+import { store, K } from '../../app/storage/store';
+import { TermosDialog } from '../../components/Termos';
+import { showAlert } from '../../platform/alert';
+import { Checkbox } from '../../platform/Checkbox';
+import { DropDownPicker } from '../../platform/DropDownPicker';
+import { DARK, MountFailure, SpinnerView } from './MountViews';
+import { EXTENSIONS, isPointingAddress, registrationName, siteNameOf } from './domainRules';
+import { useMountSequence } from './mount';
+import { readUsuarioInfo } from './records';
+
+interface TemaSet {
+  tema_id: unknown;
+  logo: unknown;
+  nome: unknown;
+}
+
+const ATENCAO = 'Atenção!';
+const TERMOS_ALERT = 'E preciso aceitar "termos de serviço"';
+const SUCESSO_REGISTRO =
+  'Dados enviado com sucesso, em até 24 horas seu domíno próprio vai ser configurado. Agora você pode personalizar seu site!';
+const SUCESSO_APONTAMENTO =
+  'Dados enviado com sucesso, em até 24 horas úteis seu domíno próprio vai ser configurado. Agora você pode personalizar seu site!';
+
+async function mountForm(): Promise<{ tema: TemaSet; userInfo: UsuarioInfo; oauth: OauthToken }> {
+  const text = await store.get(K.tema_set);
+  const tema = JSON.parse(text ?? 'null') as TemaSet | null;
+  if (!tema || typeof tema !== 'object') throw new Error('tema_set ausente');
+  const userInfo = await readUsuarioInfo();
+  const oauth = await getOauth();
+  return { tema, userInfo, oauth };
+}
+
+export function FormularioApontamento() {
+  const { state, retry } = useMountSequence(mountForm, 'FormularioApontamento');
+  if (state.kind === 'loading') return <SpinnerView />;
+  if (state.kind === 'failed') return <MountFailure onRetry={retry} />;
+  return <DomainForm {...state.value} />;
+}
+
+function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: UsuarioInfo; oauth: OauthToken }) {
+  const [tenhoDominio, setTenhoDominio] = useState(false);
+  const [domainRegister, setDomainRegister] = useState({ domain: '', extension: '.com', terms: false });
+  const [dadosDominio, setDadosDominio] = useState('');
+  const [dadosAcesso, setDadosAcesso] = useState('');
+  const [dadosLogin, setDadosLogin] = useState('');
+  // The platform password stays in this screen's memory; it leaves only in the creation request.
+  const [dadosSenha, setDadosSenha] = useState('');
+  const [termosOpen, setTermosOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // One request at a time across both paths; a second tap while one runs is ignored.
+  const busy = useRef(false);
+
+  const common = () => ({ nome: userInfo.nome, email: userInfo.email, tema_id: tema.tema_id });
+
+  /** Sends the creation; true when the reply needed no further handling by the caller. */
+  const createSite = async (fields: Record<string, unknown>, success: string) => {
+    const reply = await criarUsuario(oauth, fields);
+    if (reply.status === 200) {
+      showAlert(ATENCAO, success, [{ text: 'Personalizar site', onPress: () => remountDrawerRoute('Site Profissional') }], { cancelable: false });
+      addRdConvertionInBackground(CONVERSIONS.CONCLUIU_SITE_PROFISSIONAL);
+      return;
+    }
+    const messages = fieldErrors(reply.body);
+    if (messages === null) showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+    else for (const message of messages) showAlert(ATENCAO, message);
+  };
+
+  const run = async (work: () => Promise<void>) => {
+    busy.current = true;
+    setLoading(true);
+    try {
+      await work();
+    } catch {
+      showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  const escolherDominio = () => {
+    if (busy.current) return;
+    if (!domainRegister.terms) return showAlert(ATENCAO, TERMOS_ALERT);
+    if (domainRegister.domain === '') return showAlert(ATENCAO, 'Preencha o campo do domínio!');
+    const { domain, extension } = domainRegister;
+    void run(async () => {
+      const availability = await getDomainAvailability(domain + extension);
+      if (!isAvailable(availability)) {
+        showAlert(ATENCAO, 'Domínio indisponível');
+        return;
+      }
+      await createSite(
+        {
+          ...common(),
+          dominio: domain,
+          logo_set: tema.logo,
+          dados_dominio: domain + extension,
+          dados_acesso: 'Registrar',
+          dados_login: '',
+          dados_senha: '',
+          visible: false,
+        },
+        SUCESSO_REGISTRO,
+      );
+    });
+  };
+
+  const enviar = () => {
+    if (busy.current) return;
+    if (!isPointingAddress(dadosDominio)) return showAlert(ATENCAO, 'Domínio inválido!');
+    if (dadosAcesso === '') return showAlert(ATENCAO, 'Insira os dados de acesso do seu domínio');
+    if (dadosLogin === '') return showAlert(ATENCAO, 'Insira login de acesso do seu domínio');
+    if (dadosSenha === '') return showAlert(ATENCAO, 'Insira senha de acesso do seu domínio!');
+    if (!domainRegister.terms) return showAlert(ATENCAO, TERMOS_ALERT);
+    void run(() =>
+      createSite(
+        {
+          ...common(),
+          dominio: siteNameOf(dadosDominio),
+          logo_set: tema.logo,
+          dados_dominio: dadosDominio,
+          dados_acesso: dadosAcesso,
+          dados_login: dadosLogin,
+          dados_senha: dadosSenha,
+        },
+        SUCESSO_APONTAMENTO,
+      ),
+    );
+  };
+
+  const fieldTheme = { colors: { onSurface: 'white', onSurfaceVariant: '#cfd3ff', primary: 'white', background: DARK } };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header">
+          Falta pouco para seu site ficar no ar
+        </Text>
+        <Text style={styles.subtitle}>Preencha o formulário abaixo para continuar.</Text>
+
+        <Checkbox
+          label="Registrar meu domínio"
+          checked={!tenhoDominio}
+          onPress={() => setTenhoDominio(false)}
+          color="#1E90FF"
+          uncheckedColor="white"
+          labelStyle={styles.light}
+        />
+        <Checkbox
+          label="Tenho domínio"
+          checked={tenhoDominio}
+          onPress={() => setTenhoDominio(true)}
+          color="#1E90FF"
+          uncheckedColor="white"
+          labelStyle={styles.light}
+        />
+
+        {!tenhoDominio ? (
+          <View style={styles.domainRow}>
+            <View style={[styles.cell, styles.www]}>
+              <Text style={styles.wwwText}>www.</Text>
+            </View>
+            <View style={[styles.cell, styles.nameCell]}>
+              <TextInput
+                mode="flat"
+                dense
+                accessibilityLabel="Nome do domínio"
+                value={domainRegister.domain}
+                onChangeText={(text) => setDomainRegister((d) => ({ ...d, domain: registrationName(text) }))}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={styles.nameField}
+                contentStyle={styles.nameText}
+              />
+            </View>
+            <View style={[styles.cell, styles.extCell]}>
+              <DropDownPicker
+                items={EXTENSIONS.map((ext) => ({ label: ext, value: ext }))}
+                value={domainRegister.extension}
+                onChange={(ext) => setDomainRegister((d) => ({ ...d, extension: ext }))}
+                accessibilityLabel="Extensão do domínio"
+              />
+            </View>
+          </View>
+        ) : (
+          <View>
+            <Text style={styles.hint}>Insira os dados do seu domínio, para nossa equipe fazer o apontamento do seu site.</Text>
+            <TextInput
+              mode="outlined"
+              label="Seu domínio"
+              accessibilityLabel="Seu domínio"
+              placeholder="Ex: www.meusite.com.br"
+              value={dadosDominio}
+              onChangeText={(text) => setDadosDominio(text.toLowerCase())}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.outlined}
+              textColor="white"
+              theme={fieldTheme}
+            />
+            <TextInput
+              mode="outlined"
+              label="Plataforma de acesso do domínio"
+              accessibilityLabel="Plataforma de acesso do domínio"
+              placeholder="Ex: registro.br"
+              value={dadosAcesso}
+              onChangeText={setDadosAcesso}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.outlined}
+              textColor="white"
+              theme={fieldTheme}
+            />
+            <TextInput
+              mode="outlined"
+              label="Login da plataforma"
+              accessibilityLabel="Login da plataforma"
+              placeholder="Login"
+              value={dadosLogin}
+              onChangeText={setDadosLogin}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.outlined}
+              textColor="white"
+              theme={fieldTheme}
+            />
+            <TextInput
+              mode="outlined"
+              label="Senha da plataforma"
+              accessibilityLabel="Senha da plataforma"
+              placeholder="Senha"
+              value={dadosSenha}
+              onChangeText={setDadosSenha}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.outlined}
+              textColor="white"
+              theme={fieldTheme}
+            />
+          </View>
+        )}
+
+        <View style={styles.termsRow}>
+          <Checkbox
+            label="Concordo com os "
+            checked={domainRegister.terms}
+            onPress={() => setDomainRegister((d) => ({ ...d, terms: !d.terms }))}
+            color="#1E90FF"
+            uncheckedColor="white"
+            labelStyle={[styles.light, styles.termsLabel]}
+            style={styles.termsBox}
+          />
+          <Pressable onPress={() => setTermosOpen(true)} accessibilityRole="button" accessibilityLabel="Termos de Serviço">
+            <Text style={[styles.light, styles.link]}>Termos de Serviço</Text>
+          </Pressable>
+          <Text style={styles.light}> .</Text>
+        </View>
+
+        <Button
+          mode="contained"
+          loading={loading}
+          onPress={tenhoDominio ? enviar : escolherDominio}
+          style={styles.button}
+          buttonColor="#1E90FF"
+          accessibilityLabel={tenhoDominio ? 'Enviar' : 'Escolher domínio'}
+        >
+          {tenhoDominio ? 'Enviar' : 'Escolher domínio'}
+        </Button>
+      </ScrollView>
+      <TermosDialog visible={termosOpen} onClose={() => setTermosOpen(false)} form="square" />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: DARK },
+  content: { padding: 20, paddingBottom: 48 },
+  title: { color: 'white', fontSize: 26, textAlign: 'center', marginBottom: 6 },
+  subtitle: { color: 'white', fontSize: 15, textAlign: 'center', marginBottom: 18 },
+  light: { color: 'white' },
+  domainRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 14, zIndex: 10 },
+  cell: { height: 50, justifyContent: 'center' },
+  www: { width: '20%', backgroundColor: '#c7c7c7', alignItems: 'center', borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
+  wwwText: { color: '#333', fontWeight: 'bold' },
+  nameCell: { width: '50%', backgroundColor: 'white' },
+  nameField: { backgroundColor: 'white', height: 50 },
+  nameText: { textAlign: 'center' },
+  extCell: { width: '30%' },
+  hint: { color: 'white', fontSize: 15, marginVertical: 10 },
+  outlined: { backgroundColor: DARK, marginBottom: 10 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 14 },
+  termsBox: { paddingHorizontal: 0 },
+  termsLabel: { flex: 0 },
+  link: { textDecorationLine: 'underline', fontWeight: 'bold' },
+  button: { marginTop: 20, paddingVertical: 4 },
+});
