@@ -9,6 +9,7 @@ import { registerCoreRoutes } from './routes/core';
 import { registerHomeRoutes } from './routes/home';
 import { registerLinksRoutes } from './routes/links';
 import { registerProfileRoutes } from './routes/profile';
+import { registerInstagramFiltersRoutes } from './routes/instagramFilters';
 import { registerWebPlatformRoutes, registerWebPresenceApiRoutes } from './routes/webPresence';
 
 export type { DemoUser, Failure, LogEntry, Switch } from './types';
@@ -146,6 +147,7 @@ export function createStandin(): Standin {
   app.route('/api', api);
   registerCoreRoutes(app, ctx);
   registerWebPlatformRoutes(app, ctx);
+  registerInstagramFiltersRoutes(app, ctx);
 
   return {
     app,

@@ -52,6 +52,8 @@ export function seedUsers(): DemoUser[] {
       'Dias',
     ),
     user({ id: 4, email: 'equipe@demo.tivor.app', password: 'equipe1234', token: 'tok-equipe-4', staff: true }, 'Diego', 'Equipe'),
+    // An Instagram-filter gift not used yet, and no filters.
+    user({ id: 16, email: 'presente@demo.tivor.app', password: 'demo1234', token: 'tok-presente-16', presentes: [{ servico: 'FILTRO_INSTAGRAM', utilizado: false }] }, 'Paula', 'Reis'),
   ].map((u) => {
     if (u.id === 3) u.kalimo = { ...u.kalimo, logo_original: null, logo_colorida: null, logo_branca: null };
     if (u.staff) u.kalimo = { ...u.kalimo, categoria: 'FUNCIONARIO' };

@@ -159,3 +159,29 @@ export interface TagAreaAtuacao {
   descricao: string;
   areas_atuacao?: unknown[];
 }
+
+// --- Instagram filters ---
+
+/** A colour option of a catalogue filter. */
+export interface FiltroOpcao {
+  id: number;
+  /** The colour's name; "", a single blank or null mean no colour. */
+  cor: string | null;
+  imagem: string;
+  gif: string;
+  link: string;
+}
+
+export interface FiltroInstagram {
+  id: number;
+  titulo: string;
+  opcoes: FiltroOpcao[];
+}
+
+/** A filter the customer owns: one colour option, released or awaiting release. */
+export interface MeuFiltroInstagram {
+  id: number;
+  liberado: boolean;
+  link_liberado: string | null;
+  filtro_opcao: { link: string; imagem: string; filtro: { titulo: string } };
+}

@@ -82,6 +82,8 @@ export const K = {
   PresenteFiltrosInstagram_item: 'PresenteFiltrosInstagram_item',
   PresenteFiltrosInstagram_opcao: 'PresenteFiltrosInstagram_opcao',
   tema_set: 'tema_set',
+  // instagram filters
+  firstAccessMeusFiltrosInstagram: 'firstAccessMeusFiltrosInstagram',
 } as const;
 
 export type StorageKey = (typeof K)[keyof typeof K];
