@@ -6,6 +6,7 @@ import { seedUsers } from './data';
 import type { DemoUser, Failure, LogEntry, Switch } from './types';
 import { registerAccountRoutes } from './routes/account';
 import { registerCoreRoutes } from './routes/core';
+import { registerHelpRoutes } from './routes/help';
 import { registerHomeRoutes } from './routes/home';
 import { registerLinksRoutes } from './routes/links';
 import { registerProfileRoutes } from './routes/profile';
@@ -143,6 +144,7 @@ export function createStandin(): Standin {
   registerLinksRoutes(api, ctx);
   registerHomeRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
+  registerHelpRoutes(api, ctx, app);
   registerWebPresenceApiRoutes(api, ctx);
   app.route('/api', api);
   registerCoreRoutes(app, ctx);

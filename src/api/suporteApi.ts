@@ -1,6 +1,6 @@
 // Support-side server functions used by the deep-link dispatcher. Both take text that came from
 // outside (a link): the ticket id must be digits and the article slug is encoded as one query value.
-import { apiRequest } from './client';
+import { apiRequest, isRecord } from './client';
 import type { Chamado, ItemFaq } from './types';
 
 function hasErro(body: unknown): boolean {
@@ -28,4 +28,150 @@ export function faqSlug(slug: string): string {
 export async function getDetalhesFAQ(slug: string): Promise<ItemFaq | []> {
   const reply = await apiRequest({ path: 'itemfaq/consulta_deep_link/?link=' + encodeURIComponent(faqSlug(slug)) });
   return reply.ok ? reply.json<ItemFaq>() : [];
+}
+
+// Help screens: the index's status, categories and search; an article's details and vote;
+// tickets (registration, picture uploads, the customer's list).
+
+export interface MensagemStatus {
+  tipo: string;
+  titulo: string;
+  mensagem: string;
+}
+
+/** Whether an attendant is online now; any failure status reads as offline. */
+export async function getStatusAtendimento(): Promise<boolean> {
+  const reply = await apiRequest({ path: 'suporte/atendentes/status/' });
+  if (!reply.ok) return false;
+  const body = reply.json<unknown>();
+  return isRecord(body) && body.online === true;
+}
+
+/** The service's status messages; [] on a failure status or a reply that is not a list. */
+export async function getMensagensStatus(): Promise<MensagemStatus[]> {
+  const reply = await apiRequest({ path: 'suporte/status/' });
+  if (!reply.ok) return [];
+  const body = reply.json<unknown>();
+  return Array.isArray(body) ? body.filter(isRecord).map((m) => m as unknown as MensagemStatus) : [];
+}
+
+function resultsOf(body: unknown): ItemFaq[] | null {
+  if (!isRecord(body) || !Array.isArray(body.results)) return null;
+  return body.results.filter(isRecord) as unknown as ItemFaq[];
+}
+
+/** One category's articles; null when the reply holds no `results` list (its status is not looked at). */
+export async function pesquisaCategoriaFAQ(categoria: string): Promise<ItemFaq[] | null> {
+  const reply = await apiRequest({ path: 'itemfaq/categoria/?categoria=' + encodeURIComponent(categoria.toUpperCase()) });
+  return resultsOf(reply.json<unknown>());
+}
+
+/** Articles matching a search text, sent whole as one query value; [] on any failure. */
+export async function pesquisaFAQ(query: string): Promise<ItemFaq[]> {
+  try {
+    const reply = await apiRequest({ path: 'itemfaq/pesquisa/?query=' + encodeURIComponent(query) });
+    if (!reply.ok) return [];
+    return resultsOf(reply.json<unknown>()) ?? [];
+  } catch {
+    return [];
+  }
+}
+
+function articlePath(prefix: string, id: number): string {
+  return prefix + encodeURIComponent(String(id)) + '/';
+}
+
+/** The full article; null on a failure status, a failed request or a reply that is not a record. */
+export async function detalhesFAQ(id: number): Promise<ItemFaq | null> {
+  try {
+    const reply = await apiRequest({ path: articlePath('itemfaq/detalhes/', id) });
+    if (!reply.ok) return null;
+    const body = reply.json<unknown>();
+    return isRecord(body) ? (body as unknown as ItemFaq) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The customer's vote on the article, or null for none (also a reply with `erro`, or any failure). */
+export async function detalhesAvaliacaoFAQ(id: number): Promise<Record<string, unknown> | null> {
+  try {
+    const reply = await apiRequest({ path: articlePath('itemfaq/avaliacao/detalhes/', id) });
+    if (!reply.ok) return null;
+    const body = reply.json<unknown>();
+    return isRecord(body) && !hasErro(body) ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Votes on the article; the new vote record on 2xx, null otherwise (no reply included). */
+export async function avaliarFAQ(id: number, util: boolean): Promise<Record<string, unknown> | null> {
+  try {
+    const reply = await apiRequest({ method: 'POST', path: articlePath('itemfaq/avaliacao/avaliar/', id), json: { util } });
+    if (!reply.ok) return null;
+    const body = reply.json<unknown>();
+    return isRecord(body) ? body : {};
+  } catch {
+    return null;
+  }
+}
+
+export interface NovoChamado {
+  nome: string;
+  email: string;
+  telefone: string;
+  categoria: string;
+  problema: string;
+}
+
+/** Registers a ticket; its id, or null when the service refused it or did not answer. */
+export async function registrarChamado(chamado: NovoChamado): Promise<number | null> {
+  try {
+    // Field order as the service's form lists them.
+    const json = { nome: chamado.nome, email: chamado.email, telefone: chamado.telefone, categoria: chamado.categoria, problema: chamado.problema };
+    const reply = await apiRequest({ method: 'POST', path: 'chamado/registrar/', json });
+    if (!reply.ok) return null;
+    const body = reply.json<unknown>();
+    return isRecord(body) && (typeof body.id === 'number' || typeof body.id === 'string') ? Number(body.id) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Uploads one picture of a ticket; whether the service took it. */
+export async function uploadImagemChamado(uri: string, idChamado: number): Promise<boolean> {
+  try {
+    const reply = await apiRequest({
+      method: 'PUT',
+      path: 'chamado/upload/',
+      // The service expects this name and type for every picture, whatever its real format.
+      multipart: [
+        { name: 'arquivo', file: { uri, name: 'arquivo.jpg', type: 'image/jpg' } },
+        { name: 'id_chamado', value: String(idChamado) },
+      ],
+    });
+    return reply.ok;
+  } catch {
+    return false;
+  }
+}
+
+export interface ChamadoResumo {
+  id: number;
+  resolvido: boolean;
+  problema: string;
+}
+
+/** The customer's tickets; null on a failure, a reply with `erro` or one that is not a list. */
+export async function getMeusChamados(): Promise<ChamadoResumo[] | null> {
+  try {
+    const reply = await apiRequest({ path: 'chamado/meus/' });
+    if (!reply.ok) return null;
+    const body = reply.json<unknown>();
+    if (!Array.isArray(body)) return null;
+    return body.filter(isRecord) as unknown as ChamadoResumo[];
+  } catch {
+    return null;
+  }
 }

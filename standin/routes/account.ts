@@ -1,5 +1,5 @@
 // The sign-in road: sign-in, user and back-office records, tags, terms, gifts, logos, the editor
-// catalogue and news side, ticket and FAQ lookups by link, conversions and score events.
+// catalogue and news side, conversions and score events.
 import type { Context, Hono } from 'hono';
 import type { RouteContext } from '../app';
 import type { DemoUser } from '../types';
@@ -170,50 +170,6 @@ function feedsFiltered(c: Context, fonte: string | undefined) {
     (f) => (fonte === undefined || fonte === '' || fonte === '-1' || String(f.fonte) === fonte) && (categoria === '' || String(f.categoria) === categoria),
   );
 }
-
-// Help side: one ticket per demo user, and the articles that links name by slug.
-function ticketOf(user: DemoUser) {
-  return {
-    id: 500 + user.id,
-    cliente: user.id,
-    nome: `${String(user.usuarioInfo.nome)} ${String(user.usuarioInfo.sobrenome)}`,
-    email: user.email,
-    telefone: '',
-    categoria: 'SUPORTE',
-    problema: 'Minha logomarca saiu cortada nas mídias.',
-    solucao: 'Ajustamos a sua logomarca; as próximas mídias já saem corretas.',
-    resolvido: true,
-    arquivos: [{ arquivo: `/media/chamados/${500 + user.id}/print.png` }],
-    link_youtube: '',
-    botao_encaminhamento_titulo: 'Ver minhas mídias',
-    botao_encaminhamento_deep_linking: '/midias-geradas',
-  };
-}
-
-const FAQ = [
-  {
-    id: 21,
-    link: 'como-gerar-midias',
-    titulo: 'Como gerar mídias?',
-    resumo: 'Passo a passo para pedir novas mídias.',
-    problema: 'Não sei como pedir novas mídias.',
-    solucao: 'No início, toque em "Gerar Mídias", escolha as áreas e as quantidades e confirme.',
-    link_youtube: '',
-    botao_encaminhamento_titulo: 'Gerar Mídias',
-    botao_encaminhamento_deep_linking: '/midias/conteudo',
-  },
-  {
-    id: 22,
-    link: 'trocar-logomarca',
-    titulo: 'Como trocar a minha logomarca?',
-    resumo: 'Envie uma nova logomarca pelo aplicativo.',
-    problema: 'Quero trocar a logomarca das minhas mídias.',
-    solucao: 'No início, toque na sua logomarca e siga o guia de envio.',
-    link_youtube: '',
-    botao_encaminhamento_titulo: null,
-    botao_encaminhamento_deep_linking: null,
-  },
-];
 
 const TAG_FIELDS: Record<string, keyof DemoUser['tags']> = {
   conteudo: 'categoria_conteudo_tag',
@@ -389,25 +345,6 @@ export function registerAccountRoutes(api: Hono, ctx: RouteContext): void {
     const report = { id: ctx.newId(), user: user.email, ...body };
     ctx.records('errosFeed').push(report);
     return c.json(report, 201);
-  });
-
-  // Help lookups by link.
-  api.get('/chamado/detalhes/:id/', (c) => {
-    const user = ctx.authUser(c);
-    const id = c.req.param('id');
-    const owner = ctx.state().users.find((u) => String(ticketOf(u).id) === id);
-    const created = ctx.records<{ id: number; cliente?: number }>('chamados').find((t) => String(t.id) === id);
-    if (owner) return owner.id === user.id ? c.json(ticketOf(user)) : c.json({ erro: 'Chamado não encontrado.' });
-    if (created) return created.cliente === user.id ? c.json(created) : c.json({ erro: 'Chamado não encontrado.' });
-    return c.json({ detail: 'Não encontrado.' }, 404);
-  });
-
-  api.get('/itemfaq/consulta_deep_link/', (c) => {
-    ctx.authUser(c);
-    const found = FAQ.find((item) => item.link === c.req.query('link'));
-    if (!found) return c.json({ detail: 'Não encontrado.' }, 404);
-    const { link: _link, ...item } = found;
-    return c.json(item);
   });
 
   // Events.

@@ -1,5 +1,5 @@
 // Logo uploads (the original logo into the back-office record, styled logos into the logo
-// list), the automatic ticket of a logo change, and the practice-area tag list.
+// list) and the practice-area tag list.
 import type { Context, Hono } from 'hono';
 import type { RouteContext } from '../app';
 import { TAGS_AREAS_ATUACAO } from '../data';
@@ -7,12 +7,14 @@ import { TAGS_AREAS_ATUACAO } from '../data';
 /** A file the stand-in received, kept so tests can compare it with what was picked. */
 export interface UploadRecord {
   user: string;
-  endpoint: 'usuario-kalimo' | 'logos';
+  endpoint: 'usuario-kalimo' | 'logos' | 'chamado/upload';
   field: string;
   fileName: string;
   type: string;
   bytes: number[];
   tipo_logo?: string;
+  /** The ticket a support picture belongs to. */
+  id_chamado?: number;
 }
 
 // The parts the routes read; the global FormData type here is React Native's.
@@ -55,32 +57,6 @@ export function registerProfileRoutes(api: Hono, ctx: RouteContext): void {
       status_logo: 'EM_TRATAMENTO',
     };
     return c.json(user.kalimo, 200);
-  });
-
-  api.post('/chamado/registrar/', async (c) => {
-    const user = ctx.authUser(c);
-    let body: Record<string, unknown> | null;
-    try {
-      const value: unknown = await c.req.json();
-      body = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-    } catch {
-      body = null;
-    }
-    if (!body || typeof body.problema !== 'string' || body.problema === '') return c.json({ problema: ['Este campo é obrigatório.'] }, 400);
-    const ticket = {
-      id: ctx.newId(),
-      cliente: user.id,
-      nome: String(body.nome ?? ''),
-      email: String(body.email ?? ''),
-      telefone: String(body.telefone ?? ''),
-      categoria: String(body.categoria ?? 'SUPORTE'),
-      problema: body.problema,
-      solucao: '',
-      resolvido: false,
-      arquivos: [],
-    };
-    ctx.records('chamados').push(ticket);
-    return c.json(ticket, 201);
   });
 
   api.post('/logos/', async (c) => {

@@ -47,6 +47,17 @@ export const settings = {
   registrarSecret: pick(process.env.EXPO_PUBLIC_REGISTRAR_SECRET, 'standin-secret'),
   /** Root address of the domain registrar's API host. */
   registrarBase: withSlash(pick(process.env.EXPO_PUBLIC_REGISTRAR_URL, STANDIN + 'registrar/')),
+  // help and support
+  /** The help index's attendant WhatsApp number (digits only), apart from the support number above. */
+  whatsappNumberAtendimento: pick(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER_2, '5500000000001'),
+  /** Base of WhatsApp's short click-to-chat links; the number is appended. */
+  whatsappShortBase: withSlash(pick(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_URL, STANDIN + 'wa/')),
+  /** Host (and path) of the video watch pages whose "/watch?v=" links help texts carry. */
+  youtubeWatchHost: pick(process.env.EXPO_PUBLIC_YOUTUBE_WATCH_HOST, local.host + '/youtube'),
+  /** Base of the video thumbnails, scheme included; "vi/<id>/0.jpg" is appended. */
+  youtubeThumbBase: withSlash(pick(process.env.EXPO_PUBLIC_YOUTUBE_THUMB_URL, STANDIN + 'youtube-img/')),
+  /** The billing service's client-area page. */
+  billingClientAreaUrl: pick(process.env.EXPO_PUBLIC_BILLING_CLIENT_AREA_URL, STANDIN + 'cobranca/clients/areadocliente'),
   /** How long a request may wait for its reply before it counts as no reply. */
   requestTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '20000')),
   /** How long a setup reminder's lookup may take before that reminder is skipped for the run. */

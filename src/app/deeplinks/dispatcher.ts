@@ -5,7 +5,7 @@ import { getAreaInfo } from '../../api/editorApi';
 import { getDetalhesChamado, getDetalhesFAQ } from '../../api/suporteApi';
 import type { EditorAreaAtuacao, ItemFaq } from '../../api/types';
 import { showAlert } from '../../platform/alert';
-import { isRouteBound, open, topRouteName } from '../navigation/navigation';
+import { isRouteBound, open, resetThenOpen, topRouteName } from '../navigation/navigation';
 import type { RouteName } from '../navigation/routes';
 import { openArea } from '../startup/openArea';
 import { K, store } from '../storage/store';
@@ -26,9 +26,28 @@ function openOrHome(name: RouteName): void {
   open(isRouteBound(name) ? name : 'Dashboard', 'stack');
 }
 
+/** Whether the start-up router's splash is on top: a dispatch from there must end on a screen. */
+function fromRouter(): boolean {
+  const top = topRouteName();
+  return top === 'Loading' || top === 'LoadingReset';
+}
+
 function failed(message: string, fallback: RouteName): void {
   showAlert('Atenção', message);
   openOrHome(fallback);
+}
+
+/** An article or ticket that cannot be shown: from a screen (a quick-access button, a ticket
+ * card, a link while the app runs) the customer stays where they are. */
+function lookupFailed(message: string, fallback: RouteName): void {
+  showAlert('Atenção', message);
+  if (fromRouter()) openOrHome(fallback);
+}
+
+/** Opens an article or a ticket as a fresh screen, so one already open shows the new record. */
+function openFresh(name: RouteName): void {
+  if (isRouteBound(name)) resetThenOpen(name, 'stack');
+  else openOrHome(name);
 }
 
 async function invalidRoute(path: string): Promise<void> {
@@ -47,11 +66,11 @@ export async function openFaq(slug: string): Promise<void> {
     item = null;
   }
   if (!isRecord(item)) {
-    failed(FAQ_FALHOU, 'Ajuda');
+    lookupFailed(FAQ_FALHOU, 'Ajuda');
     return;
   }
   await store.setJson(K.itemFaq, item);
-  openOrHome('ItemFaq');
+  openFresh('ItemFaq');
 }
 
 /** The support ticket a link names by its id. */
@@ -63,11 +82,11 @@ export async function openChamado(id: string): Promise<void> {
     chamado = null;
   }
   if (!isRecord(chamado)) {
-    failed(CHAMADO_FALHOU, 'MeusChamados');
+    lookupFailed(CHAMADO_FALHOU, 'MeusChamados');
     return;
   }
   await store.setJson(K.itemChamadoDetalhes, chamado);
-  openOrHome('DetalhesChamado');
+  openFresh('DetalhesChamado');
 }
 
 const AREA_GRIDS: readonly string[] = ['EditorSubAreasAtuacao', 'EditorMidiasAreasAtuacao'];

@@ -1,0 +1,215 @@
+// New support ticket: category, name, e-mail, phone, the problem and up to five pictures. The
+// ticket is registered first; its pictures follow one by one under the new ticket's id.
+import { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { CONVERSIONS, addRdConvertion } from '../../api/events';
+import { FALHA_COMUNICACAO } from '../../api/messages';
+import { logNetworkError } from '../../api/reply';
+import { registrarChamado, uploadImagemChamado } from '../../api/suporteApi';
+import { getUsuarioInfoReply, isUsuarioInfoError } from '../../api/usuarioApi';
+import { DIMENSIONS } from '../../app/dimensions';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { LoadingComponent } from '../../components/LoadingComponent';
+import { images } from '../../images';
+import { showAlert } from '../../platform/alert';
+import { DropDownPicker } from '../../platform/DropDownPicker';
+import { pickImage } from '../../platform/imagePicker';
+import { categoriaItems, type CategoriaCodigo } from './categorias';
+import { maskTelefone } from './phoneMask';
+
+export const LIMITE_IMAGENS = 5;
+const ERRO_USUARIO = 'Erro ao buscar informações do usuário.';
+
+interface Form {
+  categoria: CategoriaCodigo;
+  nome: string;
+  email: string;
+  telefone: string;
+  problema: string;
+  imagens: { uri: string }[];
+}
+
+/** The first check that fails, or null. Only the empty text fails. */
+export function checkChamado(form: Pick<Form, 'nome' | 'email' | 'telefone' | 'problema'>): string | null {
+  if (form.nome === '') return 'Informe um nome válido';
+  if (form.email === '') return 'Informe um email válido';
+  if (form.telefone === '') return 'Informe um telefone válido';
+  if (form.problema === '') return 'Descreva seu problema';
+  return null;
+}
+
+export function Chamado() {
+  const nav = useAppNavigation();
+  const [isLoading, setIsLoading] = useState(true);
+  const [form, setForm] = useState<Form>({ categoria: 'SUPORTE', nome: '', email: '', telefone: '', problema: '', imagens: [] });
+  const sending = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      try {
+        const reply = await getUsuarioInfoReply();
+        if (!alive.current) return;
+        if (reply.ok && reply.body && !isUsuarioInfoError(reply.body)) {
+          const user = reply.body;
+          setForm((f) => ({ ...f, nome: `${user.nome ?? ''} ${user.sobrenome ?? ''}`, email: user.email ?? '' }));
+          setIsLoading(false);
+          return;
+        }
+        if (reply.status === 400 && isUsuarioInfoError(reply.body)) {
+          showAlert('Ocorreu um erro com ' + reply.body.error, reply.body.description);
+        } else {
+          showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+        }
+        console.log('Chamado:', ERRO_USUARIO);
+      } catch (error) {
+        logNetworkError('Chamado', error);
+        if (alive.current) showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const set = <Key extends keyof Form>(key: Key) => (value: Form[Key]) => setForm((f) => ({ ...f, [key]: value }));
+
+  const addImage = async () => {
+    if (form.imagens.length >= LIMITE_IMAGENS) {
+      showAlert('Você só pode enviar 5 arquivos!');
+      return;
+    }
+    const answer = await pickImage({ title: 'Selecionar imagem', noData: true });
+    if (answer.kind === 'cancel') showAlert('User cancelled image picker');
+    else if (answer.kind === 'error') showAlert('ImagePicker Error: ' + answer.error);
+    else setForm((f) => (f.imagens.length >= LIMITE_IMAGENS ? f : { ...f, imagens: [...f.imagens, { uri: answer.uri }] }));
+  };
+
+  const removeImageItem = (index: number) => setForm((f) => ({ ...f, imagens: f.imagens.filter((_, i) => i !== index) }));
+
+  const send = async () => {
+    const problem = checkChamado(form);
+    if (problem !== null) {
+      showAlert('Erro', problem);
+      return;
+    }
+    const id = await registrarChamado({ nome: form.nome, email: form.email, telefone: form.telefone, categoria: form.categoria, problema: form.problema });
+    if (id === null) {
+      showAlert('Erro', 'Infelizmente ocorreu um erro no registro do seu chamado, tente novamente mais tarde!');
+      return;
+    }
+    // Counted only: the pictures never wait for it.
+    addRdConvertion(CONVERSIONS.CRIOU_CHAMADO).catch((error) => logNetworkError('CRIOU_CHAMADO', error));
+    const falhas: number[] = [];
+    for (const [i, imagem] of form.imagens.entries()) {
+      if (!(await uploadImagemChamado(imagem.uri, id))) falhas.push(i + 1);
+    }
+    // The ticket is in: an emptied form cannot send it a second time.
+    if (alive.current) setForm((f) => ({ ...f, telefone: '', problema: '', imagens: [] }));
+    if (falhas.length > 0) {
+      showAlert('Atenção', 'Seu chamado foi registrado, mas não foi possível enviar as imagens: ' + falhas.join(', '));
+    } else {
+      showAlert('Obrigado!', 'Recebemos seu problema, em breve entraremos em contato!');
+    }
+    nav.open('MeusChamados');
+  };
+
+  const registrar = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await send();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  if (isLoading) return <LoadingComponent />;
+
+  return (
+    <ImageBackground source={images.background} style={styles.background}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>Nos informe suas informações e descreva o problema que em breve entraremos em contato!</Text>
+        <View style={styles.picker}>
+          <DropDownPicker
+            accessibilityLabel="Categoria"
+            placeholder="Selecione uma opção."
+            items={categoriaItems}
+            value={form.categoria}
+            onChange={set('categoria')}
+          />
+        </View>
+        <TextInput mode="flat" label="Nome" accessibilityLabel="Nome" value={form.nome} onChangeText={set('nome')} style={styles.field} />
+        <TextInput
+          mode="flat"
+          label="E-mail"
+          accessibilityLabel="E-mail"
+          value={form.email}
+          onChangeText={set('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          style={styles.field}
+        />
+        <TextInput
+          mode="flat"
+          label="Telefone com DDD"
+          accessibilityLabel="Telefone com DDD"
+          value={form.telefone}
+          onChangeText={(text) => set('telefone')(maskTelefone(text))}
+          keyboardType="phone-pad"
+          style={styles.field}
+        />
+        <TextInput
+          mode="flat"
+          label="Faça uma descrição do seu problema"
+          accessibilityLabel="Faça uma descrição do seu problema"
+          value={form.problema}
+          onChangeText={set('problema')}
+          multiline
+          numberOfLines={4}
+          style={[styles.field, styles.problem]}
+        />
+        <Pressable onPress={() => void addImage()} accessibilityRole="button" accessibilityLabel="+ Imagens" style={styles.addImages}>
+          <Text style={styles.addImagesText}>+ Imagens</Text>
+        </Pressable>
+        <Text style={styles.label}>{form.imagens.length > 0 ? 'Seus arquivos:' : 'Nenhum arquivo'}</Text>
+        {form.imagens.map((imagem, i) => (
+          <View key={i + ':' + imagem.uri} style={styles.pictureRow} testID={'imagem-' + (i + 1)}>
+            <Image source={{ uri: imagem.uri }} style={styles.thumb} accessibilityLabel={'Imagem ' + (i + 1)} />
+            <Pressable onPress={() => removeImageItem(i)} accessibilityRole="button" accessibilityLabel={'Remover imagem ' + (i + 1)} style={styles.remove}>
+              <Text style={styles.removeText}>✕</Text>
+            </Pressable>
+          </View>
+        ))}
+        <Pressable style={styles.button} onPress={() => void registrar()} accessibilityRole="button" accessibilityLabel="Concluir">
+          <Text style={styles.buttonText}>Concluir</Text>
+        </Pressable>
+        <Pressable style={[styles.button, styles.buttonDark]} onPress={() => nav.open('Ajuda')} accessibilityRole="button" accessibilityLabel="Voltar">
+          <Text style={styles.buttonText}>Voltar</Text>
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: '#080b2e' },
+  scroll: { alignItems: 'center', padding: 16, paddingBottom: 40 },
+  heading: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginBottom: 14 },
+  picker: { width: DIMENSIONS.width * 0.86, backgroundColor: 'white', borderRadius: 8, zIndex: 10, marginBottom: 10 },
+  field: { width: DIMENSIONS.width * 0.86, marginTop: 10 },
+  problem: { height: 200 },
+  addImages: { alignSelf: 'flex-end', marginTop: 10, marginRight: DIMENSIONS.width * 0.04, padding: 4 },
+  addImagesText: { color: '#4da3ff', fontSize: 16 },
+  label: { color: 'white', alignSelf: 'flex-start', marginLeft: DIMENSIONS.width * 0.03, marginTop: 6 },
+  pictureRow: { width: DIMENSIONS.width * 0.86, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  thumb: { width: 50, height: 50 },
+  remove: { backgroundColor: '#dc3545', width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  removeText: { color: 'white', fontWeight: 'bold' },
+  button: { width: DIMENSIONS.width * 0.86, backgroundColor: '#1e6fd9', borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 16 },
+  buttonDark: { backgroundColor: '#0f144a' },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

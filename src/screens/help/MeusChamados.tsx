@@ -1,0 +1,78 @@
+// The customer's support tickets, each marked open or resolved; a tap opens its details.
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getMeusChamados, type ChamadoResumo } from '../../api/suporteApi';
+import { openChamado } from '../../app/deeplinks/dispatcher';
+import { DIMENSIONS } from '../../app/dimensions';
+import { LoadingComponent } from '../../components/LoadingComponent';
+import { images } from '../../images';
+
+export function MeusChamados() {
+  const [isLoading, setIsLoading] = useState(true);
+  const [itemsChamado, setItemsChamado] = useState<ChamadoResumo[]>([]);
+
+  useEffect(() => {
+    let active = true;
+    void getMeusChamados().then((list) => {
+      if (!active) return;
+      setItemsChamado(list ?? []);
+      setIsLoading(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (isLoading) return <LoadingComponent />;
+
+  return (
+    <ImageBackground source={images.background} style={styles.background}>
+      {itemsChamado.length === 0 ? (
+        <View style={styles.empty}>
+          <Image source={images.warning} style={styles.warning} accessibilityLabel="Aviso" />
+          <Text style={styles.emptyText}>Nenhum resultado encontrado!</Text>
+          <Text style={styles.emptyText}>Gostaria de abrir um chamado?</Text>
+          <View style={styles.bar} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {itemsChamado.map((item) => (
+            <Pressable
+              key={item.id}
+              style={styles.card}
+              onPress={() => void openChamado(String(item.id))}
+              accessibilityRole="button"
+              accessibilityLabel={'Chamado #' + item.id}
+            >
+              <Text
+                style={[styles.band, item.resolvido ? styles.bandResolvido : styles.bandAberto]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                testID={'band-' + item.id}
+              >
+                Chamado #{item.id}
+              </Text>
+              <Text style={styles.problem} numberOfLines={6} ellipsizeMode="tail">
+                {item.problema}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: '#080b2e' },
+  list: { alignItems: 'center', paddingVertical: 12 },
+  card: { width: DIMENSIONS.width * 0.9, height: 180, backgroundColor: '#f5f5f5', borderRadius: 14, marginBottom: 12, overflow: 'hidden' },
+  band: { fontWeight: 'bold', paddingHorizontal: 12, paddingVertical: 8 },
+  bandResolvido: { backgroundColor: '#198754', color: 'white' },
+  bandAberto: { backgroundColor: '#e7e7e7', color: '#0f144a' },
+  problem: { color: '#0f144a', padding: 12 },
+  empty: { alignItems: 'center', marginTop: 40 },
+  warning: { width: DIMENSIONS.width / 3, height: DIMENSIONS.width / 3, resizeMode: 'contain' },
+  emptyText: { color: 'white', textAlign: 'center', fontSize: 16, marginTop: 8 },
+  bar: { width: 60, height: 4, backgroundColor: '#5bc0eb', borderRadius: 2, marginTop: 12 },
+});

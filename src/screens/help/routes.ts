@@ -1,0 +1,15 @@
+// Screens of the help and support area, by route name.
+import type { ScreenMap } from '../../app/navigation/screens';
+import { AjudaRoute } from './AjudaIndex';
+import { Chamado } from './Chamado';
+import { DetalhesChamado } from './DetalhesChamado';
+import { ItemFaq } from './ItemFaq';
+import { MeusChamados } from './MeusChamados';
+
+export const helpScreens: ScreenMap = {
+  Ajuda: AjudaRoute,
+  ItemFaq,
+  Chamado,
+  MeusChamados,
+  DetalhesChamado,
+};
