@@ -37,6 +37,7 @@ jest.mock('./src/platform/WebPage', () => require('./src/test/fakes/WebPage'));
 jest.mock('./src/platform/tour', () => require('./src/test/fakes/tour'));
 jest.mock('./src/platform/imagePicker', () => require('./src/test/fakes/imagePicker'));
 jest.mock('./src/platform/actionSheet', () => require('./src/test/fakes/actionSheet'));
+jest.mock('./src/platform/cardScanner', () => require('./src/test/fakes/cardScanner'));
 // Gallery save, clipboard and date picker (generated media; later areas reuse them).
 jest.mock('./src/platform/gallery', () => require('./src/test/fakes/gallery'));
 jest.mock('./src/platform/clipboard', () => require('./src/test/fakes/clipboard'));

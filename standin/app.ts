@@ -10,6 +10,7 @@ import { registerHelpRoutes } from './routes/help';
 import { registerHomeRoutes } from './routes/home';
 import { registerLinksRoutes } from './routes/links';
 import { registerProfileRoutes } from './routes/profile';
+import { registerRegistrationRoutes } from './routes/registration';
 import { registerInstagramFiltersRoutes } from './routes/instagramFilters';
 import { registerWebPlatformRoutes, registerWebPresenceApiRoutes } from './routes/webPresence';
 
@@ -103,8 +104,10 @@ export function createStandin(): Standin {
       const user = findByToken(token);
       const contentType = c.req.header('Content-Type') ?? '';
       let body: unknown = null;
+      let rawText: string | undefined;
       if (contentType.includes('application/json')) {
         const text = await c.req.raw.clone().text();
+        rawText = text;
         try {
           body = JSON.parse(text);
         } catch {
@@ -115,7 +118,7 @@ export function createStandin(): Standin {
       }
       // Other schemes are noted by name only: their credentials never reach the log.
       const scheme = token === null && header ? header.split(' ')[0] : undefined;
-      log.push({ method: c.req.method, url, tokenOf: token === null ? '' : user ? user.email : '?', contentType, body, ...(scheme ? { scheme } : {}) });
+      log.push({ method: c.req.method, url, tokenOf: token === null ? '' : user ? user.email : '?', contentType, body, ...(scheme ? { scheme } : {}), ...(rawText !== undefined ? { raw: rawText } : {}) });
 
       const relative = raw.pathname.replace(/^\/api\//, '');
       const hit = switches.find(
@@ -148,6 +151,7 @@ export function createStandin(): Standin {
   registerWebPresenceApiRoutes(api, ctx);
   app.route('/api', api);
   registerCoreRoutes(app, ctx);
+  registerRegistrationRoutes(app, ctx);
   registerWebPlatformRoutes(app, ctx);
   registerInstagramFiltersRoutes(app, ctx);
 

@@ -49,4 +49,6 @@ export interface LogEntry {
   body: unknown;
   /** Scheme word of an Authorization header other than the token header ("Bearer", "sso-key"); never its value. */
   scheme?: string;
+  /** A JSON body's text exactly as received (integers beyond a JS number's precision survive here). */
+  raw?: string;
 }

@@ -31,6 +31,8 @@ export interface ApiCall {
   /** Send "Authorization: Token <token>" (default true). */
   auth?: boolean;
   json?: unknown;
+  /** A JSON body already written as text, sent unchanged (exact integer literals). */
+  jsonText?: string;
   multipart?: MultipartPart[];
   headers?: Record<string, string>;
   /** Token to send instead of the stored one (the staff user's token before it is stored). */
@@ -56,6 +58,9 @@ export async function apiRequest(call: ApiCall): Promise<ApiReply> {
   if (call.json !== undefined) {
     headers['Content-Type'] = 'application/json';
     body = { kind: 'json', value: call.json };
+  } else if (call.jsonText !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = { kind: 'text', value: call.jsonText };
   } else if (call.multipart) {
     body = { kind: 'multipart', parts: call.multipart };
   }

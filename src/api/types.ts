@@ -160,6 +160,35 @@ export interface TagAreaAtuacao {
   areas_atuacao?: unknown[];
 }
 
+// --- Registration ---
+
+/** The personal-data step's record; the phone in its masked form. */
+export interface RegistrarSeInfo {
+  nome: string;
+  email: string;
+  telefone: string;
+}
+
+/** The address step's record, every field as shown. */
+export interface RegistrarEnderecoInfo {
+  cep: string;
+  rua: string;
+  numero: string;
+  bairro: string;
+  cidade: string;
+  estado: string;
+}
+
+/** The plan step's record; a gift not chosen is null, never false. */
+export interface RegistrarPlanoInfo {
+  id_plano: number;
+  plano: string;
+  add_site_profissional: boolean;
+  site_profissional_presente: true | null;
+  cartao_interativo_presente: true | null;
+  filtro_instagram_presente: true | null;
+}
+
 // --- Instagram filters ---
 
 /** A colour option of a catalogue filter. */

@@ -1,6 +1,8 @@
 // Advertising app events (Facebook), loaded on demand: the SDK is native and Android-only here.
 import { Platform } from 'react-native';
 
+export { APP_EVENTS, APP_EVENT_PARAMS } from './appEventNames';
+
 type Fbsdk = typeof import('react-native-fbsdk-next');
 
 function load(): Fbsdk | null {

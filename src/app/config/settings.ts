@@ -58,6 +58,8 @@ export const settings = {
   youtubeThumbBase: withSlash(pick(process.env.EXPO_PUBLIC_YOUTUBE_THUMB_URL, STANDIN + 'youtube-img/')),
   /** The billing service's client-area page. */
   billingClientAreaUrl: pick(process.env.EXPO_PUBLIC_BILLING_CLIENT_AREA_URL, STANDIN + 'cobranca/clients/areadocliente'),
+  /** Base of the postal-code (CEP) lookup; "ws/<cep>/json/" is appended. */
+  cepBase: withSlash(pick(process.env.EXPO_PUBLIC_CEP_URL, STANDIN + 'cep/')),
   /** How long a request may wait for its reply before it counts as no reply. */
   requestTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '20000')),
   /** How long a setup reminder's lookup may take before that reminder is skipped for the run. */

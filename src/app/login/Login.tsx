@@ -13,6 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { DIMENSIONS } from '../dimensions';
 import { restartDrawerScreens } from '../navigation/navigation';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { clearRegistrarSeSenha } from '../storage/registrarSeSenha';
 import { K, store } from '../storage/store';
 
 export const LOGIN_FALHOU = 'Não foi possível logar, verifique os campos e tente novamente.';
@@ -63,6 +64,7 @@ export function Login() {
           navigation.resetThenOpen('Loading');
           return;
         }
+        clearRegistrarSeSenha();
         wipe.current = store.wipeAllButPendingLink().catch(() => {});
         setIsLoading(false);
       })();

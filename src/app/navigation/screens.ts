@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { appCoreScreens } from '../screens';
 import { homeScreens } from '../../screens/home/routes';
+import { registrationScreens } from '../../screens/registration/routes';
 import { helpScreens } from '../../screens/help/routes';
 import { instagramFiltersScreens } from '../../screens/instagram-filters/routes';
 import { webPresenceScreens } from '../../screens/web-presence/routes';
@@ -13,6 +14,7 @@ export type ScreenMap = Partial<Record<RouteName, ComponentType>>;
 export const boundScreens: ScreenMap = {
   ...appCoreScreens,
   ...homeScreens,
+  ...registrationScreens,
   ...helpScreens,
   ...instagramFiltersScreens,
   ...webPresenceScreens,

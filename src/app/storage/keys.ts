@@ -1,6 +1,7 @@
 // Every key of the key-value store, named once. Values are text: JSON for records,
 // "s"/"n" for settings, "yes"/"no" for onboarding flags, "" for none.
 import type { EditorAreaAtuacao, ItemFaq, Chamado, KalimoInfo, LogosEditorInfo, UsuarioInfo } from '../../api/types';
+import type { RegistrarEnderecoInfo, RegistrarPlanoInfo, RegistrarSeInfo } from '../../api/types';
 
 export const K = {
   // account and session
@@ -84,6 +85,15 @@ export const K = {
   tema_set: 'tema_set',
   // instagram filters
   firstAccessMeusFiltrosInstagram: 'firstAccessMeusFiltrosInstagram',
+  // registration wizard (the password stays in memory, never here)
+  registrarSeInfo: 'registrarSeInfo',
+  registrarEnderecoInfo: 'registrarEnderecoInfo',
+  registrarPlanoInfo: 'registrarPlanoInfo',
+  registrarCartaoInfo: 'registrarCartaoInfo',
+  rdStationRegisterEmails: 'rdStationRegisterEmails',
+  CadastroRequestState: 'CadastroRequestState',
+  selecionarCartaoInfo: 'selecionarCartaoInfo',
+  selecionarPlanoInfo: 'selecionarPlanoInfo',
 } as const;
 
 export type StorageKey = (typeof K)[keyof typeof K];
@@ -100,6 +110,11 @@ export interface JsonKeyTypes {
   itemFaq: ItemFaq | [];
   itemChamadoDetalhes: Chamado | null;
   upTimeUsingApp: string;
+  // registration wizard
+  registrarSeInfo: RegistrarSeInfo;
+  registrarEnderecoInfo: RegistrarEnderecoInfo;
+  registrarPlanoInfo: RegistrarPlanoInfo;
+  selecionarPlanoInfo: Pick<RegistrarPlanoInfo, 'id_plano'>;
 }
 
 export type JsonKey = keyof JsonKeyTypes;

@@ -1,3 +1,5 @@
+export { APP_EVENTS, APP_EVENT_PARAMS } from '../../platform/appEventNames';
+
 export const appEventCalls: string[] = [];
 
 export async function initialize(): Promise<void> {

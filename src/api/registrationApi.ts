@@ -1,0 +1,69 @@
+// Server calls of the registration: the e-mail check, the postal-code lookup and the account
+// creation. None carries a token. Bodies hold the password and the card: never log them.
+import { settings } from '../app/config/settings';
+import { apiRequest, isRecord, parseJson } from './client';
+
+/**
+ * Whether the service already knows the e-mail. A reply with an error status counts as "no";
+ * no reply, or a success reply that is not JSON, rejects (ApiProblem).
+ */
+export async function consultaEmailExiste(email: string): Promise<boolean> {
+  const reply = await apiRequest({ path: 'consulta-email/?email=' + encodeURIComponent(email), auth: false });
+  if (!reply.ok) return false;
+  const body = reply.json<unknown>();
+  return isRecord(body) && body.existe === true;
+}
+
+export type CepLookup =
+  | { kind: 'found'; rua: string; bairro: string; cidade: string; estado: string }
+  | { kind: 'invalid' }
+  | { kind: 'error' };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The postal-code lookup: no header at all, the code as typed in one path segment. */
+export async function lookupCep(cep: string): Promise<CepLookup> {
+  try {
+    const reply = await apiRequest({ url: settings.cepBase + 'ws/' + encodeURIComponent(cep) + '/json/', auth: false });
+    if (!reply.ok) return { kind: 'error' };
+    const body = reply.json<unknown>();
+    if (!isRecord(body)) return { kind: 'error' };
+    if ('erro' in body) return { kind: 'invalid' };
+    return { kind: 'found', rua: text(body.logradouro), bairro: text(body.bairro), cidade: text(body.localidade), estado: text(body.uf) };
+  } catch {
+    return { kind: 'error' };
+  }
+}
+
+export type AccountReply =
+  | { kind: 'created'; token: string | null }
+  | { kind: 'refused'; errors: [string, unknown][] }
+  | { kind: 'trouble' };
+
+/** Creates the account from a JSON text written by the caller; the first members of `errors` decide a refusal. */
+export async function createAccount(bodyText: string): Promise<AccountReply> {
+  let status: number;
+  let replyText: string;
+  try {
+    const reply = await apiRequest({ method: 'POST', path: 'usuario/', auth: false, jsonText: bodyText });
+    status = reply.status;
+    replyText = reply.text;
+  } catch {
+    return { kind: 'trouble' };
+  }
+  let body: unknown;
+  try {
+    body = parseJson<unknown>(replyText);
+  } catch {
+    body = null;
+  }
+  if (status === 200) {
+    const token = isRecord(body) && typeof body.token === 'string' && body.token !== '' ? body.token : null;
+    return { kind: 'created', token };
+  }
+  if (status === 400 && isRecord(body) && isRecord(body.errors)) {
+    const errors = Object.entries(body.errors);
+    if (errors.length > 0) return { kind: 'refused', errors };
+  }
+  return { kind: 'trouble' };
+}

@@ -1,0 +1,98 @@
+// Registration, last step: the card, then the account with everything the four steps collected.
+import { useEffect, useRef, useState } from 'react';
+import { FALHA_COMUNICACAO } from '../../api/messages';
+import { createAccount } from '../../api/registrationApi';
+import type { RegistrarPlanoInfo } from '../../api/types';
+import { clearRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
+import { K, store } from '../../app/storage/store';
+import { LoadingComponent } from '../../components/LoadingComponent';
+import { showAlert } from '../../platform/alert';
+import { cardStepBody } from './accountBody';
+import { cardStepErrorAlert } from './accountErrors';
+import { askForDataAgain, enterNewAccount, logStartTrial, readWizardData, signInInstead } from './accountFlow';
+import { CardForm, useCardForm } from './CardForm';
+import { sendCheckoutConversionLater } from './checkoutConversion';
+import { onlyDigits } from './masks';
+import { isExpired } from './validation';
+
+type RequestState = 'on_start' | 'on_api' | 'on_error' | 'on_success';
+
+export function RegistrarCartao() {
+  const form = useCardForm();
+  const [isLoading, setIsLoading] = useState(false);
+  // Set before anything is awaited, so a second tap never starts a second request.
+  const inFlight = useRef(false);
+  const plano = useRef<Promise<RegistrarPlanoInfo | null>>(Promise.resolve(null));
+
+  const setRequestState = (state: RequestState) => store.set(K.CadastroRequestState, state).catch(() => {});
+
+  useEffect(() => {
+    plano.current = (async () => {
+      await setRequestState('on_start');
+      await store.set(K.registrarCartaoInfo, '');
+      return store.getJson(K.registrarPlanoInfo);
+    })().catch(() => null);
+  }, []);
+
+  const efetivarCadastro = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    void setRequestState('on_api');
+    setIsLoading(true);
+    const fail = async (alert?: { title: string; message?: string }) => {
+      setIsLoading(false);
+      if (alert) showAlert(alert.title, alert.message);
+      await setRequestState('on_error');
+      inFlight.current = false;
+    };
+
+    const record = await plano.current;
+    const wizard = await readWizardData();
+    if (!record || !wizard) {
+      await fail();
+      askForDataAgain();
+      return;
+    }
+    const { values } = form;
+    if (onlyDigits(values.numero).length !== 16) {
+      await fail({ title: 'Atenção!', message: 'Cartão de crédito inválido!' });
+      return;
+    }
+    if (isExpired(values.validade, new Date())) {
+      await fail({ title: 'Atenção!', message: 'Esse cartão está vencido!' });
+      return;
+    }
+
+    const reply = await createAccount(cardStepBody({ ...wizard, card: values }, record));
+    if (reply.kind === 'refused') {
+      await fail(cardStepErrorAlert(reply.errors));
+      return;
+    }
+    if (reply.kind === 'trouble') {
+      await fail(FALHA_COMUNICACAO);
+      return;
+    }
+    await setRequestState('on_success');
+    await store.set(K.registrarSeInfo, '');
+    await store.set(K.registrarEnderecoInfo, '');
+    await store.set(K.registrarPlanoInfo, '');
+    clearRegistrarSeSenha();
+    logStartTrial(record.id_plano);
+    const contact = { nome: wizard.pessoal.nome, email: wizard.pessoal.email, telefone: wizard.pessoal.telefone };
+    if (reply.token === null) {
+      setIsLoading(false);
+      inFlight.current = false;
+      sendCheckoutConversionLater(contact);
+      signInInstead();
+      return;
+    }
+    await store.set(K.token, reply.token);
+    setIsLoading(false);
+    inFlight.current = false;
+    sendCheckoutConversionLater(contact);
+    enterNewAccount();
+  };
+
+  if (isLoading) return <LoadingComponent />;
+  return <CardForm form={form} onConfirm={() => void efetivarCadastro()} />;
+}
