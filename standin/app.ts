@@ -6,6 +6,7 @@ import { seedUsers } from './data';
 import type { DemoUser, Failure, LogEntry, Switch } from './types';
 import { registerAccountRoutes } from './routes/account';
 import { registerCoreRoutes } from './routes/core';
+import { registerEditorCatalogueRoutes } from './routes/editorCatalogue';
 import { registerHelpRoutes } from './routes/help';
 import { registerHomeRoutes } from './routes/home';
 import { registerLinksRoutes } from './routes/links';
@@ -143,6 +144,8 @@ export function createStandin(): Standin {
   });
 
   const api = new Hono();
+  // Before the account routes, which still hold older editor handlers.
+  registerEditorCatalogueRoutes(api, ctx, app);
   registerAccountRoutes(api, ctx);
   registerLinksRoutes(api, ctx);
   registerHomeRoutes(api, ctx);

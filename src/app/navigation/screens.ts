@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { appCoreScreens } from '../screens';
 import { homeScreens } from '../../screens/home/routes';
+import { editorCatalogueScreens } from '../../screens/editor/catalogue/routes';
 import { registrationScreens } from '../../screens/registration/routes';
 import { helpScreens } from '../../screens/help/routes';
 import { instagramFiltersScreens } from '../../screens/instagram-filters/routes';
@@ -14,6 +15,7 @@ export type ScreenMap = Partial<Record<RouteName, ComponentType>>;
 export const boundScreens: ScreenMap = {
   ...appCoreScreens,
   ...homeScreens,
+  ...editorCatalogueScreens,
   ...registrationScreens,
   ...helpScreens,
   ...instagramFiltersScreens,

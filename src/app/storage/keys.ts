@@ -83,6 +83,15 @@ export const K = {
   PresenteFiltrosInstagram_item: 'PresenteFiltrosInstagram_item',
   PresenteFiltrosInstagram_opcao: 'PresenteFiltrosInstagram_opcao',
   tema_set: 'tema_set',
+  // editor catalogue: colour choice, its area, and the grids' first-access flags
+  defaultCustomColorSchemeIsMy: 'defaultCustomColorSchemeIsMy',
+  defaultColorSchemeItem: 'defaultColorSchemeItem',
+  EditorFeedNoticiasConfiguracoesArea: 'EditorFeedNoticiasConfiguracoesArea',
+  firstAccessConfiguracoesEditorAreasAtuacao: 'firstAccessConfiguracoesEditorAreasAtuacao',
+  firstAccessEditorAreasAtuacao: 'firstAccessEditorAreasAtuacao',
+  firstAccessEditorSubAreasAtuacao: 'firstAccessEditorSubAreasAtuacao',
+  firstAccessEditorMidiasAreasAtuacao: 'firstAccessEditorMidiasAreasAtuacao',
+  firstAccessEditorMeusModelos: 'firstAccessEditorMeusModelos',
   // instagram filters
   firstAccessMeusFiltrosInstagram: 'firstAccessMeusFiltrosInstagram',
   // registration wizard (the password stays in memory, never here)

@@ -1,0 +1,239 @@
+// The two grids of editor models, an area's and the customer's own: a paged grid searched by
+// title, narrowed by a stored day, whose tiles open the feed or the story editor.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { isRecord } from '../../../api/client';
+import { getModelos, getModelosArea, isPage } from '../../../api/editorApi';
+import type { EditorAreaAtuacao, EditorModelo } from '../../../api/types';
+import { useBackHandler } from '../../../app/navigation/back';
+import type { RouteName } from '../../../app/navigation/routes';
+import { K, store } from '../../../app/storage/store';
+import type { WithMyHookProps } from '../../../components/withMyHook';
+import { RightSwipe } from '../../../platform/RightSwipe';
+import { TourZone } from '../../../platform/tour';
+import { GridLoading, GridTile, GridWarning, PagedGrid, SearchRow, ZonedIcon } from './PagedGrid';
+import {
+  TEXTOS,
+  TOUR_DELAY_MS,
+  alertAreaFalhou,
+  alertFalhaComunicacao,
+  alertSemMaisItens,
+  isPeriodo,
+  mediaUrl,
+  titleMatches,
+  useExclusive,
+} from './shared';
+
+export const TOUR_MODELOS = {
+  pesquisa: 'Faça pesquisas pelo título do projeto',
+  calendario: 'Selecione a data para filtrar seus resultados',
+  primeiro: 'Selecione o modelo que tem interesse e clique para abrir',
+} as const;
+
+const BACK_ROUTES: readonly RouteName[] = ['Criar Mídias', 'Dashboard', 'EditorSubAreasAtuacao'];
+
+/** What tells the two grids apart. */
+interface Variant {
+  periodoKey: typeof K.periodoMidiasAreasAtuacao | typeof K.periodoMidiasMeusModelos;
+  firstAccessKey: typeof K.firstAccessEditorMidiasAreasAtuacao | typeof K.firstAccessEditorMeusModelos;
+  filterRoute: RouteName;
+  /** The area's grid reads its area and back route from the opener's keys. */
+  byArea: boolean;
+}
+
+export const AREA_VARIANT: Variant = {
+  periodoKey: K.periodoMidiasAreasAtuacao,
+  firstAccessKey: K.firstAccessEditorMidiasAreasAtuacao,
+  filterRoute: 'FiltroDataMidiasAreasAtuacao',
+  byArea: true,
+};
+
+export const MEUS_VARIANT: Variant = {
+  periodoKey: K.periodoMidiasMeusModelos,
+  firstAccessKey: K.firstAccessEditorMeusModelos,
+  filterRoute: 'FiltroDataMeusModelos',
+  byArea: false,
+};
+
+const hasId = (value: unknown): value is EditorAreaAtuacao =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Variant }) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [area, setArea] = useState<EditorAreaAtuacao | null>(null);
+  const [modelosFiltered, setModelosFiltered] = useState<EditorModelo[]>([]);
+  const [loadedCount, setLoadedCount] = useState(0);
+  const [nextPage, setNextPage] = useState<string | null>('');
+  const [textFilter, setTextFilter] = useState('');
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [noResults, setNoResults] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [ConfigModoEconomico, setConfigModoEconomico] = useState<string | null>('s');
+  const grid = useRef({ area: null as EditorAreaAtuacao | null, periodo: '', prevRoute: 'Criar Mídias' as RouteName, page: 1, next: '' as string | null, modelos: [] as EditorModelo[] });
+  const alive = useRef(true);
+  const backActive = useRef(false);
+  const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const exclusive = useExclusive();
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+      clearTimeout(tourTimer.current);
+      // The saved models' day holds for one showing only.
+      if (!variant.byArea) void store.set(K.periodoMidiasMeusModelos, '');
+    },
+    [variant],
+  );
+
+  const open = useCallback((route: RouteName) => latest.current.navigation.open(route), []);
+
+  useBackHandler(() => {
+    if (backActive.current) open(variant.byArea ? 'Dashboard' : 'Criar Mídias');
+  });
+
+  const getModelosLocal = useCallback(async () => {
+    const g = grid.current;
+    if (g.next === null) {
+      if (variant.byArea) console.warn('No more items');
+      else alertSemMaisItens();
+      return;
+    }
+    const number = g.page;
+    let reply: Awaited<ReturnType<typeof getModelos>>;
+    try {
+      reply = variant.byArea ? await getModelosArea(g.area!.id, number, g.periodo) : await getModelos(number, g.periodo);
+    } catch {
+      reply = [];
+    }
+    if (!alive.current || grid.current !== g) return;
+    if (!isPage(reply)) {
+      alertFalhaComunicacao();
+      return;
+    }
+    const modelos = [...g.modelos, ...reply.results];
+    grid.current = { ...g, page: number + 1, next: reply.next ?? null, modelos };
+    setNoResults(modelos.length === 0);
+    setNextPage(reply.next ?? null);
+    setLoadedCount(modelos.length);
+    setModelosFiltered((shown) => [...shown, ...reply.results]);
+    setIsLoaded(true);
+  }, [variant]);
+
+  useEffect(() => {
+    const mount = async () => {
+      setConfigModoEconomico(await store.get(K.ConfigModoEconomico));
+      backActive.current = true;
+      const periodo = await store.get(variant.periodoKey);
+      let current: EditorAreaAtuacao | null = null;
+      let prevRoute: RouteName = 'Criar Mídias';
+      if (variant.byArea) {
+        const stored = await store.get(K.prevRouteEditorMidiasAreaAtuacao);
+        if (stored !== null && BACK_ROUTES.includes(stored as RouteName)) prevRoute = stored as RouteName;
+        const handed = await store.getJson(K.currentEditorMidiasAreaAtuacao);
+        if (!hasId(handed)) {
+          alertAreaFalhou();
+          open('Criar Mídias');
+          return;
+        }
+        current = handed;
+        setArea(handed);
+      }
+      grid.current = { area: current, periodo: isPeriodo(periodo) ? periodo : '', prevRoute, page: 1, next: '', modelos: [] };
+      await exclusive(getModelosLocal);
+      if (!alive.current) return;
+      const first = await store.get(variant.firstAccessKey);
+      if ((first === null || first === 'yes') && latest.current.rnTourHook.canStart) {
+        await store.set(variant.firstAccessKey, 'no');
+        tourTimer.current = setTimeout(() => {
+          if (alive.current) latest.current.rnTourHook.start(1);
+        }, TOUR_DELAY_MS);
+      }
+    };
+    void mount();
+    // The sequence runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleRefresh = () =>
+    void exclusive(async () => {
+      setRefreshing(true);
+      try {
+        let current = grid.current.area;
+        if (variant.byArea) {
+          const handed = await store.getJson(K.currentEditorMidiasAreaAtuacao);
+          if (hasId(handed)) current = handed;
+        }
+        grid.current = { ...grid.current, area: current, page: 1, next: '', modelos: [] };
+        setModelosFiltered([]);
+        setLoadedCount(0);
+        setNextPage('');
+        await getModelosLocal();
+      } finally {
+        if (alive.current) setRefreshing(false);
+      }
+    });
+
+  const filterByText = () => {
+    const kept = grid.current.modelos.filter((m) => titleMatches(m.titulo, textFilter));
+    setModelosFiltered(kept);
+    setNoResults(kept.length === 0);
+    setRefreshing(false);
+  };
+
+  const openModel = (modelo: EditorModelo) =>
+    void exclusive(async () => {
+      await store.set(K.currentEditorModel, JSON.stringify(modelo));
+      open(modelo.tipo === 'feed' ? 'MidiaEditorFeed' : 'MidiaEditorStory');
+    });
+
+  const onSwipeRight = () => open(variant.byArea ? grid.current.prevRoute : 'Criar Mídias');
+
+  const hasMore = nextPage !== '' && nextPage !== null && (variant.byArea || loadedCount > 0);
+  const firstId = modelosFiltered[0]?.id;
+
+  return (
+    <RightSwipe enabled={Platform.OS !== 'ios'} onSwipeRight={onSwipeRight}>
+      <View style={styles.screen}>
+        <SearchRow value={textFilter} onChangeText={setTextFilter}>
+          <ZonedIcon zone={1} text={TOUR_MODELOS.pesquisa} icon="search" label="Pesquisar" onPress={filterByText} />
+          <ZonedIcon zone={2} text={TOUR_MODELOS.calendario} icon="calendar" label="Filtrar por data" onPress={() => open(variant.filterRoute)} />
+        </SearchRow>
+        {variant.byArea ? (
+          <Text style={styles.areaLine}>{'Área de atuação selecionada: ' + String(area?.titulo ?? '')}</Text>
+        ) : (
+          <Text style={styles.heading}>Seus modelos</Text>
+        )}
+        {!isLoaded ? <GridLoading /> : null}
+        {noResults ? (
+          <GridWarning lines={[TEXTOS.nenhumModelo, TEXTOS.alterePeriodo]} />
+        ) : (
+          <PagedGrid
+            data={modelosFiltered}
+            keyOf={(m) => String(m.id)}
+            renderTile={(m) => {
+              const tile = <GridTile title={m.titulo} uri={mediaUrl(m.preview)} mode={ConfigModoEconomico} onPress={() => openModel(m)} />;
+              return m.id === firstId ? (
+                <TourZone zone={3} text={TOUR_MODELOS.primeiro} borderRadius={16}>
+                  {tile}
+                </TourZone>
+              ) : (
+                tile
+              );
+            }}
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            hasMore={hasMore}
+            onMore={() => void exclusive(getModelosLocal)}
+          />
+        )}
+      </View>
+    </RightSwipe>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#080B2F' },
+  heading: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
+  areaLine: { color: 'white', fontSize: 15, marginHorizontal: 12, marginVertical: 12 },
+});

@@ -1,0 +1,71 @@
+// What the editor catalogue's screens share: texts, picture addresses, the date check, the
+// one-load-at-a-time guard and the storage permission the grids ask for.
+import { useCallback, useRef } from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+import configGlobal from '../../../app/config/configGlobal';
+import { FALHA_COMUNICACAO } from '../../../api/messages';
+import { AREA_FALHOU } from '../../../app/deeplinks/dispatcher';
+import { showAlert } from '../../../platform/alert';
+
+export const TOUR_DELAY_MS = 150;
+
+export const TEXTOS = {
+  pesquisar: 'Pesquisar...',
+  carregarMais: 'Carregar mais itens',
+  semMaisTitulo: 'Atenção!',
+  semMais: 'Não há mais itens',
+  nenhumModelo: 'Nenhum modelo encontrado!',
+  alterePeriodo: 'Altere o período de pesquisa clicando no calendário!',
+} as const;
+
+/** A server-relative picture path at the API host's root (the path keeps its leading "/"). */
+export function mediaUrl(path: string | null | undefined): string {
+  return configGlobal.baseUrl + (path ?? '');
+}
+
+/** A day as the date filters store it; anything else is no filter. */
+export function isPeriodo(text: string | null | undefined): text is string {
+  return typeof text === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(text);
+}
+
+export function alertFalhaComunicacao(): void {
+  showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+}
+
+export function alertSemMaisItens(): void {
+  showAlert(TEXTOS.semMaisTitulo, TEXTOS.semMais);
+}
+
+/** What the deep-link dispatcher says when an editor area cannot be opened. */
+export function alertAreaFalhou(): void {
+  showAlert('Atenção', AREA_FALHOU);
+}
+
+/** Titles filtered as the grids do: plain lower-casing, no accent folding, no trimming. */
+export function titleMatches(titulo: unknown, filter: string): boolean {
+  return String(titulo ?? '').toLowerCase().includes(filter.toLowerCase());
+}
+
+/** Runs one task at a time; a task asked for while another runs is dropped. */
+export function useExclusive(): (task: () => Promise<void>) => Promise<void> {
+  const busy = useRef(false);
+  return useCallback(async (task) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+}
+
+/** Asks Android for the storage-write permission; the answer, and any failure, are ignored. */
+export async function checkAndroidPermission(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  } catch {
+    // Nothing here depends on it.
+  }
+}
