@@ -6,6 +6,7 @@ import { seedUsers } from './data';
 import type { DemoUser, Failure, LogEntry, Switch } from './types';
 import { registerAccountRoutes } from './routes/account';
 import { registerCoreRoutes } from './routes/core';
+import { registerGeneratedMediaRoutes } from './routes/generatedMedia';
 import { registerEditorCatalogueRoutes } from './routes/editorCatalogue';
 import { registerHelpRoutes } from './routes/help';
 import { registerHomeRoutes } from './routes/home';
@@ -152,6 +153,7 @@ export function createStandin(): Standin {
   registerProfileRoutes(api, ctx);
   registerHelpRoutes(api, ctx, app);
   registerWebPresenceApiRoutes(api, ctx);
+  registerGeneratedMediaRoutes(app, api, ctx);
   app.route('/api', api);
   registerCoreRoutes(app, ctx);
   registerRegistrationRoutes(app, ctx);

@@ -33,6 +33,7 @@ export function inProcessTransport(standin: Standin) {
       if (error instanceof NoAnswer) throw new TypeError('Network request failed', { cause: error });
       throw error;
     }
+    if (request.responseType === 'bytes') return { status: reply.status, text: '', bytes: new Uint8Array(await reply.arrayBuffer()) };
     return { status: reply.status, text: await reply.text() };
   };
 }

@@ -18,6 +18,8 @@ export interface ApiReply {
   status: number;
   ok: boolean;
   text: string;
+  /** The body's bytes, when the call asked for them. */
+  bytes?: Uint8Array;
   /** The body parsed as JSON; a body that is not JSON throws ApiProblem('bad-data'). */
   json<T = unknown>(): T;
 }
@@ -37,6 +39,8 @@ export interface ApiCall {
   headers?: Record<string, string>;
   /** Token to send instead of the stored one (the staff user's token before it is stored). */
   token?: string;
+  /** Read the reply's body as bytes (`ApiReply.bytes`) instead of text. */
+  bytes?: boolean;
 }
 
 /** A JSON object (not null, not a list): the shape of every record the service sends. */
@@ -72,8 +76,16 @@ export async function apiRequest(call: ApiCall): Promise<ApiReply> {
   const url = call.url ?? configGlobal.baseUrlApi + (call.path ?? '');
   let status: number;
   let text: string;
+  let bytes: Uint8Array | undefined;
   try {
-    ({ status, text } = await send({ method: call.method ?? 'GET', url, headers, body, timeoutMs: settings.requestTimeoutMs }));
+    ({ status, text, bytes } = await send({
+      method: call.method ?? 'GET',
+      url,
+      headers,
+      body,
+      timeoutMs: settings.requestTimeoutMs,
+      responseType: call.bytes ? 'bytes' : undefined,
+    }));
   } catch (error) {
     if (error instanceof HttpFailure) throw new ApiProblem(error.kind);
     throw error;
@@ -82,6 +94,7 @@ export async function apiRequest(call: ApiCall): Promise<ApiReply> {
     status,
     ok: status >= 200 && status <= 299,
     text,
+    bytes,
     json: <T,>() => parseJson<T>(text),
   };
 }

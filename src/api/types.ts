@@ -214,3 +214,21 @@ export interface MeuFiltroInstagram {
   link_liberado: string | null;
   filtro_opcao: { link: string; imagem: string; filtro: { titulo: string } };
 }
+
+// ---- generated media ----
+
+/** A generated piece as the list sends it; other fields are ignored. */
+export interface Publicacao {
+  id: number;
+  titulo: string;
+  legenda: string;
+  /** Server-relative path of the picture, beginning with "/". */
+  midia: string;
+  noticia: boolean;
+}
+
+/** A kind of error a customer can report on a piece. */
+export interface TipoErro {
+  legenda: string;
+  erro: string;
+}

@@ -17,11 +17,14 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   body?: HttpBody;
   timeoutMs?: number;
+  /** 'bytes': the reply's body comes as `bytes` (pictures), `text` is then empty. */
+  responseType?: 'text' | 'bytes';
 }
 
 export interface HttpResponse {
   status: number;
   text: string;
+  bytes?: Uint8Array;
 }
 
 export type HttpFailureKind = 'timeout' | 'cannot-connect';
@@ -53,6 +56,7 @@ async function fetchTransport(request: HttpRequest, signal: AbortSignal): Promis
     init.body = await buildFormData(body.parts);
   }
   const reply = await fetch(request.url, init);
+  if (request.responseType === 'bytes') return { status: reply.status, text: '', bytes: new Uint8Array(await reply.arrayBuffer()) };
   return { status: reply.status, text: await reply.text() };
 }
 

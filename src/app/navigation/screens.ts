@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { appCoreScreens } from '../screens';
 import { homeScreens } from '../../screens/home/routes';
+import { generatedMediaScreens } from '../../screens/generated-media/routes';
 import { editorCatalogueScreens } from '../../screens/editor/catalogue/routes';
 import { registrationScreens } from '../../screens/registration/routes';
 import { helpScreens } from '../../screens/help/routes';
@@ -15,6 +16,7 @@ export type ScreenMap = Partial<Record<RouteName, ComponentType>>;
 export const boundScreens: ScreenMap = {
   ...appCoreScreens,
   ...homeScreens,
+  ...generatedMediaScreens,
   ...editorCatalogueScreens,
   ...registrationScreens,
   ...helpScreens,

@@ -1,0 +1,152 @@
+// Server functions of the generated-media list: the month's pieces, the error report, the
+// picture's bytes, the practice areas and the news-piece replacement.
+import configGlobal from '../app/config/configGlobal';
+import { ApiProblem, apiRequest, isRecord } from './client';
+import type { AreaAtuacaoMidia, Publicacao, TipoErro } from './types';
+
+/** Kinds of piece the list can be narrowed to, by their stored `filterTipo`. */
+const KIND_SUFFIX: Record<string, string> = {
+  all: '',
+  midias: '&tipo=CONTEUDO&conteudo=true',
+  noticias: '&tipo=NOTICIA&noticia=true',
+  comemorativas: '&tipo=COMEMORATIVA&comemorativa=true',
+  frases: '&tipo=INSPIRACAO&inspiracao=true',
+};
+
+/**
+ * The list's path. The month goes in as stored ("MM/YYYY", slash unencoded), as the service
+ * expects it; without a month the suffix's first "&" becomes the "?".
+ */
+export function listPath(month: string | null, kind: string | null): string {
+  const suffix = kind !== null && Object.prototype.hasOwnProperty.call(KIND_SUFFIX, kind) ? KIND_SUFFIX[kind] : '&';
+  if (month !== null) return 'publicacoes/?mes_referencia=' + month + suffix;
+  return 'publicacoes/' + suffix.replace('&', '?');
+}
+
+function isPublicacao(value: unknown): value is Publicacao {
+  return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string') && typeof value.midia === 'string';
+}
+
+export type ListResult =
+  | { kind: 'pieces'; pieces: Publicacao[] }
+  | { kind: 'empty' }
+  /** A failure status. */
+  | { kind: 'refused'; status: number }
+  /** No reply, or a reply that is not a list of pieces. */
+  | { kind: 'no-reply' };
+
+export async function getPublicacoes(month: string | null, kind: string | null): Promise<ListResult> {
+  try {
+    const reply = await apiRequest({ path: listPath(month, kind) });
+    if (!reply.ok) return { kind: 'refused', status: reply.status };
+    const body = reply.json<unknown>();
+    if (!Array.isArray(body)) return { kind: 'no-reply' };
+    const pieces = body.filter(isPublicacao).map((p) => ({
+      ...p,
+      titulo: typeof p.titulo === 'string' ? p.titulo : '',
+      legenda: typeof p.legenda === 'string' ? p.legenda : '',
+      noticia: p.noticia === true,
+    }));
+    return pieces.length ? { kind: 'pieces', pieces } : { kind: 'empty' };
+  } catch (error) {
+    if (error instanceof ApiProblem) return { kind: 'no-reply' };
+    throw error;
+  }
+}
+
+/** The kinds of error a piece can be reported for; null when the service gave no list. */
+export async function getTiposErros(): Promise<TipoErro[] | null> {
+  try {
+    const reply = await apiRequest({ path: 'tipos-erros/' });
+    if (!reply.ok) return null;
+    const body = reply.json<unknown>();
+    if (!Array.isArray(body)) return null;
+    return body
+      .filter(isRecord)
+      .filter((t) => typeof t.legenda === 'string' && (typeof t.erro === 'string' || typeof t.erro === 'number'))
+      .map((t) => ({ legenda: t.legenda as string, erro: String(t.erro) }));
+  } catch (error) {
+    if (error instanceof ApiProblem) return null;
+    throw error;
+  }
+}
+
+/** Reports an error on a piece; true when the service took it (2xx). */
+export async function sendErroReport(id: number | string, tipoErro: string): Promise<boolean> {
+  try {
+    const reply = await apiRequest({
+      method: 'PUT',
+      path: 'publicacoes/' + id + '/',
+      json: { erro_reportado: true, tipo_erro: tipoErro },
+    });
+    return reply.ok;
+  } catch (error) {
+    if (error instanceof ApiProblem) return false;
+    throw error;
+  }
+}
+
+/** The picture's address: the host root and the server-relative path, as the service serves it. */
+export function pictureUrl(midia: string): string {
+  return configGlobal.baseUrl + midia;
+}
+
+const IMAGE_SIGNATURES: number[][] = [
+  [0xff, 0xd8, 0xff], // JPEG
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], // PNG
+  [0x47, 0x49, 0x46, 0x38], // GIF
+  [0x52, 0x49, 0x46, 0x46], // RIFF (WebP)
+];
+
+/** Whether the bytes begin like a picture (an error page served with 200 does not). */
+export function looksLikePicture(bytes: Uint8Array): boolean {
+  return IMAGE_SIGNATURES.some((signature) => signature.every((b, i) => bytes[i] === b));
+}
+
+/** The picture's bytes exactly as served; null for a failure status, no reply or a body that is no picture. */
+export async function fetchPicture(midia: string): Promise<Uint8Array | null> {
+  try {
+    // The pictures are public: no token goes to them.
+    const reply = await apiRequest({ url: pictureUrl(midia), auth: false, bytes: true });
+    if (!reply.ok || !reply.bytes || !looksLikePicture(reply.bytes)) return null;
+    return reply.bytes;
+  } catch (error) {
+    if (error instanceof ApiProblem) return null;
+    throw error;
+  }
+}
+
+/** The practice areas a news piece can be replaced with; null when the service gave none. */
+export async function getAreasAtuacao(): Promise<AreaAtuacaoMidia[] | null> {
+  const reply = await apiRequest({ path: 'areas-atuacao/?limit=' + configGlobal.areasAtuacaoLimit });
+  if (!reply.ok) return null;
+  const body = reply.json<unknown>();
+  if (!isRecord(body) || !Array.isArray(body.results)) return null;
+  return body.results
+    .filter(isRecord)
+    .filter((a) => typeof a.id === 'number' && typeof a.descricao === 'string')
+    .map((a) => ({ id: a.id as number, descricao: a.descricao as string }));
+}
+
+export type ReplaceResult = { status: number; erro: string | null };
+
+/**
+ * Asks for a new piece in place of a news piece, in the given practice area. The body text is
+ * written out as the service reads it. A body that is not JSON reads as an empty one; no reply
+ * throws ApiProblem.
+ */
+export async function requestMediaChange(midiaId: string, areaId: number): Promise<ReplaceResult> {
+  const reply = await apiRequest({
+    method: 'PUT',
+    path: 'gerar-midia/' + midiaId + '/',
+    jsonText: '{"quantidades": {"' + areaId + '": "1"}}',
+  });
+  let erro: string | null = null;
+  try {
+    const body = reply.json<unknown>();
+    if (isRecord(body) && body.erro !== undefined && body.erro !== null && body.erro !== false) erro = String(body.erro);
+  } catch {
+    // Not JSON: read as an empty body.
+  }
+  return { status: reply.status, erro };
+}

@@ -1,0 +1,165 @@
+// Replaces a generated news piece, once, by a new one in the practice area the customer picks.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import configGlobal from '../../app/config/configGlobal';
+import { DIMENSIONS } from '../../app/dimensions';
+import { useBackHandler } from '../../app/navigation/back';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { K, store } from '../../app/storage/store';
+import { ApiProblem } from '../../api/client';
+import { getAreasAtuacao, requestMediaChange } from '../../api/publicacoesApi';
+import type { AreaAtuacaoMidia } from '../../api/types';
+import { ProgressModal } from '../../components/ProgressModal';
+import { showAlert } from '../../platform/alert';
+import { DropDownPicker, type DropDownItem } from '../../platform/DropDownPicker';
+
+const PLACEHOLDER: DropDownItem<number> = { label: 'Selecionar...', value: 0 };
+
+function failureAlert(): void {
+  showAlert('Falha de comunicação', 'Por favor, tente novamente mais tarde.');
+}
+
+export function SubstituirMidia() {
+  const navigation = useAppNavigation();
+  const [midia, setMidia] = useState<string | null>(null);
+  const [areasAtuacao, setAreasAtuacao] = useState<AreaAtuacaoMidia[]>([]);
+  const [atuacaoId, setAtuacaoId] = useState<number | null>(null);
+  const [modalVisible, setModalVisible] = useState(false);
+  const alive = useRef(true);
+
+  const backToList = useCallback(async () => {
+    await store.set(K.filterTipo, 'all');
+    navigation.open('Mídias Geradas');
+  }, [navigation]);
+
+  useBackHandler(() => void backToList());
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const midiaUrl = await store.get(K.midiaUrl);
+      let areas: AreaAtuacaoMidia[] | null;
+      try {
+        areas = await getAreasAtuacao();
+      } catch (error) {
+        if (!(error instanceof ApiProblem)) throw error;
+        areas = null;
+      }
+      if (!alive.current) return;
+      if (areas === null) {
+        failureAlert();
+        return;
+      }
+      setAreasAtuacao(areas);
+      if (midiaUrl) setMidia(configGlobal.baseUrl.replace(/\/$/, '') + midiaUrl);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const handleMediaData = async () => {
+    if (!atuacaoId) {
+      showAlert('Área de atuação inválida.', 'Por favor, selecione uma área antes de solicitar a substituição.');
+      return;
+    }
+    setModalVisible(true);
+    const midiaId = (await store.get(K.midiaId)) ?? '';
+    let result;
+    try {
+      result = await requestMediaChange(midiaId, atuacaoId);
+    } catch (error) {
+      if (!(error instanceof ApiProblem)) throw error;
+      if (alive.current) setModalVisible(false);
+      failureAlert();
+      return;
+    }
+    if (!alive.current) return;
+    setModalVisible(false);
+    if (result.erro !== null) showAlert('Solicitação negada.', result.erro);
+    if (result.status !== 200) showAlert('Erro ao solicitar.', 'Por favor entre em contato com nosso suporte.');
+    await backToList();
+  };
+
+  const items = [PLACEHOLDER, ...areasAtuacao.map((a) => ({ label: a.descricao, value: a.id }))];
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.pictureBox}>
+        {midia ? <Image source={{ uri: midia }} style={styles.picture} resizeMode="contain" accessibilityLabel="Mídia a substituir" /> : null}
+      </View>
+      <View style={styles.titleBand}>
+        <Text style={styles.title}>Substituindo mídia...</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sobre a substituição"
+          onPress={() =>
+            showAlert(
+              'Sobre',
+              'Caso não goste do layout da notícia, a mesma poderá ser substituída, uma vez, por um novo modelo ou por uma nova notícia. Mídias de conteúdo não são substituídas.',
+            )
+          }
+        >
+          <Ionicons name="help-circle-outline" size={26} color="white" />
+        </Pressable>
+      </View>
+      <View style={styles.onceBand}>
+        <Text style={styles.once}>Você pode substituir apenas uma vez!</Text>
+      </View>
+      <Text style={styles.prompt}>Selecione a área de atuação:</Text>
+      <View style={styles.picker}>
+        <DropDownPicker
+          items={items}
+          value={atuacaoId}
+          onChange={setAtuacaoId}
+          placeholder="Selecione a área de atuação."
+          accessibilityLabel="Área de atuação"
+        />
+      </View>
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancelar" onPress={() => void backToList()} style={styles.left}>
+          <Text style={styles.button}>Cancelar</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Substituir" onPress={() => void handleMediaData()} style={styles.right}>
+          <Text style={styles.button}>Substituir</Text>
+        </Pressable>
+      </View>
+      <ProgressModal visible={modalVisible} label="Enviando Solicitação" onRequestClose={() => setModalVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  pictureBox: { width: DIMENSIONS.width, height: DIMENSIONS.height / 3, backgroundColor: '#eee' },
+  picture: { width: '100%', height: '100%' },
+  titleBand: {
+    height: 80,
+    backgroundColor: 'steelblue',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  title: { color: 'white', fontSize: 22, fontWeight: '200' },
+  onceBand: { height: 60, backgroundColor: 'steelblue', alignItems: 'center', justifyContent: 'center' },
+  once: { color: 'white', fontSize: 18 },
+  prompt: { textAlign: 'center', fontSize: 15, marginTop: 14 },
+  picker: { height: 100, width: DIMENSIONS.width * 0.95, alignSelf: 'center', marginTop: 10 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  left: { marginLeft: 15 },
+  right: { marginRight: 15 },
+  button: { color: 'steelblue', fontSize: 20 },
+});

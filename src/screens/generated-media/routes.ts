@@ -1,0 +1,13 @@
+// Screens of the generated-media area, by route name.
+import type { ScreenMap } from '../../app/navigation/screens';
+import { FiltroPeriodoMidias } from './FiltroPeriodoMidias';
+import { FiltroTipo } from './FiltroTipo';
+import { Midias } from './Midias';
+import { SubstituirMidia } from './SubstituirMidia';
+
+export const generatedMediaScreens: ScreenMap = {
+  'Mídias Geradas': Midias,
+  FiltroPeriodoMidias,
+  FiltroTipo,
+  SubstituirMidia,
+};

@@ -1,0 +1,114 @@
+// Generated media: the month's pieces, error kinds and reports, practice areas, news-piece
+// replacement, and the pieces' pictures.
+import type { Context, Hono } from 'hono';
+import type { RouteContext } from '../app';
+import {
+  AREAS_ATUACAO,
+  TIPOS_ERROS,
+  manyPieces,
+  piecePicture,
+  seedPublicacoes,
+  type PieceKind,
+  type StandinPublicacao,
+} from '../generatedMediaData';
+
+const KINDS: Record<string, PieceKind> = { CONTEUDO: 'CONTEUDO', NOTICIA: 'NOTICIA', COMEMORATIVA: 'COMEMORATIVA', INSPIRACAO: 'INSPIRACAO' };
+
+/** The pieces of every user; seeded on first use after a reset. */
+export function publicacoes(ctx: Pick<RouteContext, 'state'>): StandinPublicacao[] {
+  const records = ctx.state().records;
+  records.publicacoes ??= seedPublicacoes();
+  return records.publicacoes as StandinPublicacao[];
+}
+
+/** Gives a user `count` pieces of this month in place of all of theirs. */
+export function setUserPieces(ctx: Pick<RouteContext, 'state'>, usuario: number, count: number, month?: string): void {
+  const kept = publicacoes(ctx).filter((p) => p.usuario !== usuario);
+  ctx.state().records.publicacoes = [...kept, ...manyPieces(usuario, count, month)];
+}
+
+/** What the list sends of a piece. */
+function shown(p: StandinPublicacao) {
+  const { usuario: _owner, substituicoes: _count, ...rest } = p;
+  return rest;
+}
+
+function picture(c: Context) {
+  const path = new URL(c.req.url).pathname.replace(/^\/+/, '/');
+  const { bytes, type } = piecePicture(path);
+  return c.body(bytes, 200, { 'Content-Type': type });
+}
+
+export function registerGeneratedMediaRoutes(app: Hono, api: Hono, ctx: RouteContext): void {
+  // A missing or unknown kind (a bare "?" or a final "&") lists every kind; a month narrows it.
+  api.get('/publicacoes/', (c) => {
+    const user = ctx.authUser(c);
+    const month = c.req.query('mes_referencia');
+    const kind = KINDS[c.req.query('tipo') ?? ''];
+    const list = publicacoes(ctx).filter((p) => p.usuario === user.id && (!month || p.mes_referencia === month) && (!kind || p.tipo === kind));
+    return c.json(list.map(shown));
+  });
+
+  api.put('/publicacoes/:id/', async (c) => {
+    const user = ctx.authUser(c);
+    const piece = publicacoes(ctx).find((p) => String(p.id) === c.req.param('id') && p.usuario === user.id);
+    if (!piece) return c.json({ detail: 'Não encontrado.' }, 404);
+    const body = (await c.req.json().catch(() => null)) as { erro_reportado?: unknown; tipo_erro?: unknown } | null;
+    if (!body || typeof body.tipo_erro !== 'string') return c.json({ tipo_erro: ['Este campo é obrigatório.'] }, 400);
+    piece.erro_reportado = body.erro_reportado === true;
+    piece.tipo_erro = body.tipo_erro;
+    return c.json(shown(piece));
+  });
+
+  api.get('/tipos-erros/', (c) => {
+    ctx.authUser(c);
+    return c.json(TIPOS_ERROS);
+  });
+
+  api.get('/areas-atuacao/', (c) => {
+    ctx.authUser(c);
+    const q = (name: string) => c.req.query(name);
+    let areas = AREAS_ATUACAO;
+    if (q('noticia') === 'true') areas = areas.filter((a) => a.tipos.includes(2));
+    if (q('noticia') === 'false') areas = areas.filter((a) => a.tipos.some((t) => t !== 2));
+    if (q('comemorativa') === 'true') areas = areas.filter((a) => a.tipos.includes(3));
+    if (q('comemorativa') === 'false') areas = areas.filter((a) => a.tipos.some((t) => t !== 3));
+    const tipo = Number(q('tipo'));
+    if (q('tipo') !== undefined && tipo > 0) areas = areas.filter((a) => a.tipos.includes(tipo));
+    const tag = Number(q('tags'));
+    if (q('tags') !== undefined && tag > 0) areas = areas.filter((a) => a.tags.includes(tag));
+    const limit = Number(q('limit') ?? 100) || 100;
+    const results = areas.slice(0, limit).map(({ id, descricao }) => ({ id, descricao }));
+    return c.json({ count: areas.length, next: null, previous: null, results });
+  });
+
+  // A news piece can be replaced once; the new piece takes the old one's place in the list.
+  api.put('/gerar-midia/:id/', async (c) => {
+    const user = ctx.authUser(c);
+    const piece = publicacoes(ctx).find((p) => String(p.id) === c.req.param('id') && p.usuario === user.id);
+    if (!piece) return c.json({ detail: 'Não encontrado.' }, 404);
+    const body = (await c.req.json().catch(() => null)) as { quantidades?: Record<string, unknown> } | null;
+    const areaId = body?.quantidades ? Number(Object.keys(body.quantidades)[0]) : NaN;
+    const area = AREAS_ATUACAO.find((a) => a.id === areaId);
+    if (!area) return c.json({ detail: 'Área de atuação inválida.' }, 400);
+    if (!piece.noticia) return c.json({ erro: 'Apenas mídias de notícia podem ser substituídas.' }, 400);
+    if (piece.substituicoes >= 1) return c.json({ erro: 'Esta mídia já foi substituída uma vez.' }, 400);
+    piece.substituicoes += 1;
+    piece.titulo = `${area.descricao}: nova notícia`;
+    piece.midia = piece.midia.replace(/(\.\w+)$/, '-nova$1');
+    return c.json({ detail: 'Substituição solicitada.', id: piece.id });
+  });
+
+  // The list's pictures, at the host root followed by `midia` (so with two slashes) and at one.
+  app.get('//media/publicacoes/*', picture);
+  app.get('/media/publicacoes/*', picture);
+
+  // Control: POST {email, count, month?} gives that user `count` pieces of the month.
+  app.post('/__standin-midias/pieces', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { email?: string; count?: number; month?: string };
+    const user = ctx.state().users.find((u) => u.email === body.email);
+    if (!user || typeof body.count !== 'number') return c.json({ detail: 'email and count are required' }, 400);
+    setUserPieces(ctx, user.id, body.count, body.month);
+    return c.json({ ok: true });
+  });
+}
