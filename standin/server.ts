@@ -10,6 +10,8 @@ const port = Number(process.env.STANDIN_PORT ?? 8787);
 const distDir = normalize(process.env.STANDIN_DIST ?? join(process.cwd(), 'dist'));
 const quiet = process.env.STANDIN_QUIET === '1';
 const standin = createStandin();
+/** Added to every service reply (not to the web build's files) (benchmarks of a slower network); 0 unless set by the control endpoint. */
+let latencyMs = 0;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,12 +51,16 @@ async function control(request: Request, pathname: string): Promise<Response> {
   switch (pathname) {
     case '/__standin/reset':
       standin.reset();
+      latencyMs = 0;
       return json({ ok: true });
     case '/__standin/fail':
       standin.fail(String(body.method), String(body.path), body.failure as Failure, body.times as number | undefined);
       return json({ ok: true });
     case '/__standin/clear-failures':
       standin.clearFailures();
+      return json({ ok: true });
+    case '/__standin/latency':
+      latencyMs = Math.max(0, Number(body.ms) || 0);
       return json({ ok: true });
     case '/__standin/log':
       return json(standin.log);
@@ -76,6 +82,7 @@ async function handle(request: Request, incoming: IncomingMessage): Promise<Resp
     const file = staticFile(pathname);
     if (file) return file;
   }
+  if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
   try {
     const reply = await standin.fetch(request);
     if (reply.status === 404 && request.method === 'GET' && !pathname.startsWith('/api/')) return indexHtml();

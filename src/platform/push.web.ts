@@ -5,8 +5,10 @@ export async function requestPermission(): Promise<PushPermission> {
   if (typeof Notification === 'undefined') return 'denied';
   if (Notification.permission === 'granted') return 'granted';
   if (Notification.permission === 'denied') return 'denied';
-  const answer = await Notification.requestPermission();
-  return answer === 'default' ? 'undetermined' : answer;
+  // The browser's prompt is not modal: the page goes on (the user may sign in) while it is open,
+  // so the start-up must not wait for its answer.
+  void Notification.requestPermission().catch(() => undefined);
+  return 'undetermined';
 }
 
 export async function getToken(): Promise<string> {

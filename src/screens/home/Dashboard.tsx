@@ -186,8 +186,8 @@ export function Dashboard(props: DashboardHookProps) {
       const storedName = await store.get(K.fullname);
       const storedEmail = await store.get(K.email);
       backRegistered.current = true;
-      // 9.
-      await askLogos();
+      // 9. Nothing here waits for the logo list.
+      void askLogos();
       // 10.–11. The back-office record; fetched (and stored) when the store has none.
       let kalimo = await store.getJson(K.kalimoInfo);
       if (!kalimo) {
