@@ -39,20 +39,28 @@ export interface MensagemStatus {
   mensagem: string;
 }
 
-/** Whether an attendant is online now; any failure status reads as offline. */
-export async function getStatusAtendimento(): Promise<boolean> {
-  const reply = await apiRequest({ path: 'suporte/atendentes/status/' });
-  if (!reply.ok) return false;
-  const body = reply.json<unknown>();
-  return isRecord(body) && body.online === true;
+/** Whether an attendant is online now (`ok`: the service answered 2xx); any failure reads as offline. */
+export async function getStatusAtendimento(): Promise<{ ok: boolean; online: boolean }> {
+  try {
+    const reply = await apiRequest({ path: 'suporte/atendentes/status/' });
+    if (!reply.ok) return { ok: false, online: false };
+    const body = reply.json<unknown>();
+    return { ok: true, online: isRecord(body) && body.online === true };
+  } catch {
+    return { ok: false, online: false };
+  }
 }
 
-/** The service's status messages; [] on a failure status or a reply that is not a list. */
-export async function getMensagensStatus(): Promise<MensagemStatus[]> {
-  const reply = await apiRequest({ path: 'suporte/status/' });
-  if (!reply.ok) return [];
-  const body = reply.json<unknown>();
-  return Array.isArray(body) ? body.filter(isRecord).map((m) => m as unknown as MensagemStatus) : [];
+/** The service's status messages (`ok`: the service answered 2xx); [] on any failure or a reply that is not a list. */
+export async function getMensagensStatus(): Promise<{ ok: boolean; mensagens: MensagemStatus[] }> {
+  try {
+    const reply = await apiRequest({ path: 'suporte/status/' });
+    if (!reply.ok) return { ok: false, mensagens: [] };
+    const body = reply.json<unknown>();
+    return { ok: true, mensagens: Array.isArray(body) ? (body.filter(isRecord) as unknown as MensagemStatus[]) : [] };
+  } catch {
+    return { ok: false, mensagens: [] };
+  }
 }
 
 function resultsOf(body: unknown): ItemFaq[] | null {

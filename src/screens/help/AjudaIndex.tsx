@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput as PlainInput, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { CONVERSIONS, addRdConvertion } from '../../api/events';
+import { FALHA_COMUNICACAO } from '../../api/messages';
 import { getMensagensStatus, getStatusAtendimento, pesquisaCategoriaFAQ, pesquisaFAQ, type MensagemStatus } from '../../api/suporteApi';
 import type { ItemFaq, UsuarioInfo } from '../../api/types';
 import { settings } from '../../app/config/settings';
@@ -86,13 +87,14 @@ export function AjudaIndex({ withQuery }: AjudaIndexProps) {
     [],
   );
 
-  const prepareScreenData = useCallback(async () => {
-    const online = await getStatusAtendimento().catch(() => false);
+  /** Loads the screen; whether both status requests were answered. */
+  const prepareScreenData = useCallback(async (): Promise<boolean> => {
+    const atendimento = await getStatusAtendimento();
     usuarioInfo.current = await store.getJson(K.usuarioInfo);
-    const mensagens = await getMensagensStatus().catch(() => []);
-    if (!alive.current) return;
-    setMensagensStatus(mensagens);
-    setAtendimentoOnline(online);
+    const status = await getMensagensStatus();
+    if (!alive.current) return false;
+    setMensagensStatus(status.mensagens);
+    setAtendimentoOnline(atendimento.online);
     setIsLoading(false);
     // The groups come in one by one; each reply replaces its own list only.
     for (const codigo of ORDEM_PEDIDOS_FAQ) {
@@ -105,6 +107,7 @@ export function AjudaIndex({ withQuery }: AjudaIndexProps) {
         },
       );
     }
+    return atendimento.ok && status.ok;
   }, []);
 
   const filterByText = useCallback(async (text: string) => {
@@ -170,10 +173,11 @@ export function AjudaIndex({ withQuery }: AjudaIndexProps) {
     setRefreshing(true);
     setMensagensStatus([]);
     setGrupos(semGrupos());
-    await prepareScreenData();
+    const answered = await prepareScreenData();
     if (!alive.current) return;
     setRefreshing(false);
-    showAlert('Atenção', 'Seus dados foram atualizados!');
+    if (answered) showAlert('Atenção', 'Seus dados foram atualizados!');
+    else showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
   };
 
   const openFaq = async (item: ItemFaq) => {
