@@ -20,6 +20,8 @@ export interface OwnedFilter {
   userId: number;
   opcaoId: number;
   liberado: boolean;
+  /** Another released link than the stand-in's own page (tests of odd links). */
+  linkLiberado?: string | null;
 }
 
 export const CATALOGUE_SIZE = 57;
@@ -43,14 +45,6 @@ export function catalogue(): CatalogueFilter[] {
     if (id === 1) opcoes.splice(0, 1, option(1, 1, null), option(1, 4, 'Azul'), option(1, 5, 'Dourado'));
     return { id, titulo: `${NOMES[i % NOMES.length]} ${id}`, opcoes };
   });
-}
-
-export function findOption(id: number): { filtro: CatalogueFilter; opcao: CatalogueOption } | undefined {
-  for (const filtro of catalogue()) {
-    const opcao = filtro.opcoes.find((o) => o.id === id);
-    if (opcao) return { filtro, opcao };
-  }
-  return undefined;
 }
 
 /** The demo customer (user 1) owns two pages of filters, released and awaiting. */

@@ -6,8 +6,8 @@ import {
   CATALOGUE_PAGE_SIZE,
   OWNED_PAGE_SIZE,
   catalogue,
-  findOption,
   seedOwned,
+  type CatalogueFilter,
   type CatalogueOption,
   type OwnedFilter,
 } from '../instagramFiltersData';
@@ -52,6 +52,19 @@ export function registerInstagramFiltersRoutes(app: Hono, ctx: RouteContext): vo
     records.meusFiltrosInstagram ??= seedOwned();
     return records.meusFiltrosInstagram as OwnedFilter[];
   };
+  // Tests may put a catalogue of their own in the state.
+  const filters = (): CatalogueFilter[] => {
+    const records = ctx.state().records;
+    records.filtrosInstagram ??= catalogue();
+    return records.filtrosInstagram as CatalogueFilter[];
+  };
+  const findOption = (id: number) => {
+    for (const filtro of filters()) {
+      const opcao = filtro.opcoes.find((o) => o.id === id);
+      if (opcao) return { filtro, opcao };
+    }
+    return undefined;
+  };
   const add = (userId: number, opcaoId: number) => owned().push({ id: ctx.newId(), userId, opcaoId, liberado: false });
 
   app.get('/api/meus-filtros-instagram/', (c) => {
@@ -67,7 +80,7 @@ export function registerInstagramFiltersRoutes(app: Hono, ctx: RouteContext): vo
         {
           id: f.id,
           liberado: f.liberado,
-          link_liberado: f.liberado ? `${origin(c)}/instagram/efeito/${f.opcaoId}/` : null,
+          link_liberado: f.linkLiberado !== undefined ? f.linkLiberado : f.liberado ? `${origin(c)}/instagram/efeito/${f.opcaoId}/` : null,
           filtro_opcao: { ...withLink(c, found.opcao), filtro: { id: found.filtro.id, titulo: found.filtro.titulo } },
         },
       ];
@@ -83,7 +96,7 @@ export function registerInstagramFiltersRoutes(app: Hono, ctx: RouteContext): vo
   app.get('/api/filtros-instagram/', (c) => {
     ctx.authUser(c);
     const page = pageNumber(c);
-    const all = catalogue();
+    const all = filters();
     const slice = all.slice((page - 1) * CATALOGUE_PAGE_SIZE, page * CATALOGUE_PAGE_SIZE);
     const more = page * CATALOGUE_PAGE_SIZE < all.length;
     return c.json({

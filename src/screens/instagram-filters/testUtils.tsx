@@ -1,0 +1,63 @@
+// Helpers of the Instagram filter tests: the stand-in's owned filters and catalogue set per test,
+// and the app opened on a filter route with plain stand-in screens on every other route.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { open } from '../../app/navigation/navigation';
+import type { RouteName } from '../../app/navigation/routes';
+import type { StorageKey } from '../../app/storage/keys';
+import { renderApp, seedStore, signInAs, standin, waitForRoute } from '../../test/harness';
+import type { CatalogueFilter, OwnedFilter } from '../../../standin/instagramFiltersData';
+
+export const CLIENTE = 'cliente@demo.tivor.app';
+export const PRESENTE = 'presente@demo.tivor.app';
+
+/** Owned filters of the demo customer, in order; option ids come from the seeded catalogue. */
+export function ownFilters(rows: { liberado: boolean }[], userId = 1): void {
+  const list: OwnedFilter[] = rows.map((row, i) => ({ id: 700 + i, userId, opcaoId: (i + 2) * 10 + 1, liberado: row.liberado }));
+  standin.state.records.meusFiltrosInstagram = list;
+}
+
+/** A catalogue of n filters; filter i (from 1) has `opcoesDe(i)` options named after their colours. */
+export function catalogueOf(n: number, opcoesDe: (id: number) => (string | null)[] = () => ['Azul', 'Rosa']): CatalogueFilter[] {
+  const filters = Array.from({ length: n }, (_, i) => {
+    const id = i + 1;
+    return {
+      id,
+      titulo: `Filtro ${id}`,
+      opcoes: opcoesDe(id).map((cor, k) => ({ id: id * 10 + k, cor, imagem: `/media/f/${id}-${k}.png`, gif: `/media/f/${id}-${k}.gif` })),
+    };
+  });
+  standin.state.records.filtrosInstagram = filters;
+  return filters;
+}
+
+/** Signs in, stores the values and opens the route (its mount may move on at once). */
+export async function openRoute(route: RouteName, values: Partial<Record<StorageKey, string>> = {}, email = CLIENTE): Promise<void> {
+  await signInAs(email);
+  await seedStore({ ConfigModoEconomico: 's', ...values });
+  renderApp();
+  await waitForRoute('Login');
+  await act(async () => open(route, 'stack'));
+  await waitForRoute(route);
+}
+
+export async function press(label: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+export async function pullToRefresh(): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  });
+}
+
+export function count(request: string): number {
+  return standin.log.filter((e) => `${e.method} ${e.url.replace(/^\/api\//, '')}` === request).length;
+}
+
+/** Lets pending promise work (store reads and writes, in-process replies) run, without moving any timer. */
+export async function flushPromises(rounds = 30): Promise<void> {
+  for (let i = 0; i < rounds; i++) await act(async () => {});
+}
