@@ -19,8 +19,8 @@ async function onContrato() {
   await screen.findByText('TERMOS DE USO');
 }
 
-// The editor's areas, once that screen exists; the home screen until then.
-const EDITOR_HOME = nav.isRouteBound('Criar Mídias') ? 'Criar Mídias' : 'Dashboard';
+// A customer with a logo goes on to the editor's areas.
+const EDITOR_HOME = 'Criar Mídias';
 
 const acceptanceRequests = () => requestPaths().slice(requestPaths().indexOf('POST registro-aceite/'));
 

@@ -7,15 +7,12 @@ import type { KalimoInfo } from '../../api/types';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { showAlert } from '../../platform/alert';
 import { DIMENSIONS } from '../dimensions';
-import { isRouteBound, open, restartDrawerScreens } from '../navigation/navigation';
+import { open, restartDrawerScreens } from '../navigation/navigation';
 import { store } from '../storage/store';
 import { hasLogo } from '../startup/logo';
 import { TERMS_TEXT } from './termsText';
 
 const STEEL_BLUE = '#4682B4';
-
-// Where a customer with a logo goes on: the editor's areas, or the home screen while the editor has no screen.
-const EDITOR_HOME = () => (isRouteBound('Criar Mídias') ? 'Criar Mídias' : 'Dashboard');
 
 /** Records the acceptance; only a 2xx reply counts. */
 async function sendAceptance(): Promise<void> {
@@ -54,7 +51,7 @@ export function Contrato() {
       return;
     }
     setIsLoading(false);
-    open(hasLogo(record) ? EDITOR_HOME() : 'UploadLogo', 'stack');
+    open(hasLogo(record) ? 'Criar Mídias' : 'UploadLogo', 'stack');
   };
 
   if (isLoading) return <LoadingComponent />;
