@@ -57,3 +57,5 @@ if (!process.env.DEBUG) {
 }
 jest.mock('./src/platform/RightSwipe', () => require('./src/test/fakes/RightSwipe'));
 jest.mock('./src/platform/ColorWheel', () => require('./src/test/fakes/ColorWheel'));
+// In-app review prompt (model editor).
+jest.mock('./src/platform/storeReview', () => require('./src/test/fakes/storeReview'));

@@ -12,6 +12,7 @@ import { registerHelpRoutes } from './routes/help';
 import { registerHomeRoutes } from './routes/home';
 import { registerLinksRoutes } from './routes/links';
 import { registerProfileRoutes } from './routes/profile';
+import { registerEditorNewsRoutes } from './routes/editorNews';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerInstagramFiltersRoutes } from './routes/instagramFilters';
 import { registerWebPlatformRoutes, registerWebPresenceApiRoutes } from './routes/webPresence';
@@ -144,6 +145,8 @@ export function createStandin(): Standin {
     await next();
   });
 
+  // Before the API's own routes: it answers `editor-modelo/` for the news mockups first.
+  registerEditorNewsRoutes(app, ctx);
   const api = new Hono();
   // Before the account routes, which still hold older editor handlers.
   registerEditorCatalogueRoutes(api, ctx, app);

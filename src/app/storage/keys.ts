@@ -1,6 +1,8 @@
 // Every key of the key-value store, named once. Values are text: JSON for records,
 // "s"/"n" for settings, "yes"/"no" for onboarding flags, "" for none.
 import type { EditorAreaAtuacao, ItemFaq, Chamado, KalimoInfo, LogosEditorInfo, UsuarioInfo } from '../../api/types';
+import type { EsquemaCor } from '../../api/types';
+import type { CategoriaRss, FeedRss, FonteRss } from '../../api/editorApi';
 import type { RegistrarEnderecoInfo, RegistrarPlanoInfo, RegistrarSeInfo } from '../../api/types';
 
 export const K = {
@@ -92,6 +94,15 @@ export const K = {
   firstAccessEditorSubAreasAtuacao: 'firstAccessEditorSubAreasAtuacao',
   firstAccessEditorMidiasAreasAtuacao: 'firstAccessEditorMidiasAreasAtuacao',
   firstAccessEditorMeusModelos: 'firstAccessEditorMeusModelos',
+  // editor news and model editor: the news chain's hand-offs, the editor's first use, the rating month
+  currentEditorModelEsquemaCor: 'currentEditorModelEsquemaCor',
+  EditorRssFeed: 'EditorRssFeed',
+  EditorRssFonteId: 'EditorRssFonteId',
+  EditorRssFeedTipoMockup: 'EditorRssFeedTipoMockup',
+  EditorRssCategoriaSelecionada: 'EditorRssCategoriaSelecionada',
+  EditorRssFonteSelecionada: 'EditorRssFonteSelecionada',
+  firstAccessEditorFeed: 'firstAccessEditorFeed',
+  reviewUltimaVisualizacaoMes: 'reviewUltimaVisualizacaoMes',
   // instagram filters
   firstAccessMeusFiltrosInstagram: 'firstAccessMeusFiltrosInstagram',
   // registration wizard (the password stays in memory, never here)
@@ -119,6 +130,12 @@ export interface JsonKeyTypes {
   itemFaq: ItemFaq | [];
   itemChamadoDetalhes: Chamado | null;
   upTimeUsingApp: string;
+  // editor news and model editor
+  currentEditorModelEsquemaCor: EsquemaCor;
+  EditorRssFeed: FeedRss;
+  EditorRssCategoriaSelecionada: CategoriaRss;
+  EditorRssFonteSelecionada: FonteRss;
+  EditorRssFonteId: number | string;
   // registration wizard
   registrarSeInfo: RegistrarSeInfo;
   registrarEnderecoInfo: RegistrarEnderecoInfo;

@@ -1,0 +1,31 @@
+// Shared set-up of this area's tests: the real screens of the area on the stand-in route screens,
+// a signed-in demo customer, and one of the area's routes opened from "Criar Mídias".
+import { act } from '@testing-library/react-native';
+import { open } from '../../../app/navigation/navigation';
+import type { RouteName } from '../../../app/navigation/routes';
+import { store, K } from '../../../app/storage/store';
+import type { StorageKey } from '../../../app/storage/keys';
+import { renderApp, seedStore, signInAs, standin, waitForRoute } from '../../../test/harness';
+
+export const CUSTOMER = 'cliente@demo.tivor.app';
+export const customerToken = () => standin.userByEmail(CUSTOMER).token;
+
+export const LOGOS = {
+  temp_logo_original: 'http://127.0.0.1:8787//usuario-logos/?logo=/media/logos/1/original.png',
+  temp_logo_colorida: 'http://127.0.0.1:8787//usuario-logos/?logo=/media/logos/1/colorida.png',
+  temp_logo_branca: 'http://127.0.0.1:8787//usuario-logos/?logo=/media/logos/1/branca.png',
+};
+
+/** Signs the demo customer in, stores the values, starts the app and opens the route. */
+export async function openRoute(route: RouteName, values: Partial<Record<StorageKey, string>> = {}): Promise<void> {
+  await signInAs(CUSTOMER);
+  await seedStore(values);
+  renderApp();
+  await waitForRoute('Login');
+  await act(async () => open('Criar Mídias', 'drawer'));
+  await act(async () => open(route, 'stack'));
+  await waitForRoute(route);
+}
+
+export const json = (value: unknown) => JSON.stringify(value);
+export { store, K };

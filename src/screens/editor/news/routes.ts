@@ -1,0 +1,8 @@
+// Screens of the editor's news and model-editing area, by route name.
+import type { ScreenMap } from '../../../app/navigation/screens';
+import { MidiaEditorFeed, MidiaEditorStory } from './MidiaEditor';
+
+export const editorNewsScreens: ScreenMap = {
+  MidiaEditorFeed,
+  MidiaEditorStory,
+};

@@ -1,0 +1,139 @@
+// Model editor and news mockups: the editor pages of the API host (outside /api/, reached with the
+// double slash the app's addresses carry), the logo pictures they show, saving and updating the
+// customer's models, and the mockup models of a news item's source.
+import type { Context, Hono } from 'hono';
+import type { RouteContext } from '../app';
+import { demoPng } from '../png';
+import { editorPageHtml, findMockupModel, MOCKUP_FONTE, MOCKUP_PAGE_SIZE, mockupModels, type MockupKind } from '../editorNewsData';
+
+/** A model the customer saved: the catalogue's "Meus Modelos" lists these. */
+export interface SavedModel {
+  id: number;
+  titulo: string;
+  tipo: string;
+  preview: string;
+  area_atuacao: number | string;
+  cliente: number;
+  versao: number;
+  mockup: false;
+  json: string;
+  esquema_cor_preview: [];
+}
+
+/** Every save and update as the service received it: the multipart fields in their order. */
+export interface ModelRequestRecord {
+  kind: 'salvar' | 'atualizar';
+  user: string;
+  id: number | null;
+  fields: [string, string][];
+}
+
+// The seeded "Meus Modelos" entry of the first demo customer lives in the catalogue's routes.
+const SEEDED_OWN = { id: 9001, userId: 1 };
+
+async function fieldsOf(c: Context): Promise<[string, string][] | null> {
+  if (!(c.req.header('Content-Type') ?? '').includes('multipart/form-data')) return null;
+  try {
+    const form = (await c.req.raw.clone().formData()) as unknown as { forEach(fn: (value: unknown, name: string) => void): void };
+    const fields: [string, string][] = [];
+    form.forEach((value, name) => fields.push([name, typeof value === 'string' ? value : '(arquivo)']));
+    return fields;
+  } catch {
+    return null;
+  }
+}
+
+function pageFor(kind: MockupKind, ctx: RouteContext) {
+  return (c: Context) => {
+    const token = c.req.query('ut');
+    const utUser = token === undefined ? null : token === '' ? 'vazio' : (ctx.state().users.find((u) => u.token === token)?.email ?? 'desconhecido');
+    const body = editorPageHtml({ kind, modelo: c.req.query('modelo') ?? '', rss: c.req.query('rss') ?? null, ec: c.req.query('ec') ?? null, utUser });
+    return c.html(body, 200, { 'Cache-Control': 'no-store' });
+  };
+}
+
+/** Registered before the catalogue's API routes, so the mockup models answer `editor-modelo/` first. */
+export function registerEditorNewsRoutes(app: Hono, ctx: RouteContext): void {
+  for (const kind of ['feed', 'story'] as const) {
+    app.get(`/editor/template-${kind}/`, pageFor(kind, ctx));
+    app.get(`//editor/template-${kind}/`, pageFor(kind, ctx));
+  }
+
+  const logo = (c: Context) => c.body(demoPng('logo:' + (c.req.query('logo') ?? '')), 200, { 'Content-Type': 'image/png' });
+  app.get('/usuario-logos/', logo);
+  app.get('//usuario-logos/', logo);
+  const picture = (c: Context) => c.body(demoPng(new URL(c.req.url).pathname.replace(/^\/+/, '/')), 200, { 'Content-Type': 'image/png' });
+  app.get('//media/mockup/*', picture);
+
+  app.get('/api/editor-modelo/:id/', async (c, next) => {
+    const found = findMockupModel(Number(c.req.param('id')));
+    if (!found) return next();
+    ctx.authUser(c);
+    return c.json(found);
+  });
+
+  app.post('/api/editor-salvar-modelo/', async (c) => {
+    const user = ctx.authUser(c);
+    const fields = await fieldsOf(c);
+    if (!fields) return c.json({ detail: 'Envie o formulário do modelo.' }, 400);
+    ctx.records<ModelRequestRecord>('modeloRequests').push({ kind: 'salvar', user: user.email, id: null, fields });
+    const value = (name: string) => fields.find(([n]) => n === name)?.[1] ?? '';
+    const errors: Record<string, string[]> = {};
+    if (!value('titulo').trim()) errors.titulo = ['Este campo não pode ser em branco.'];
+    if (value('tipo') !== 'feed' && value('tipo') !== 'story') errors.tipo = ['Tipo inválido.'];
+    if (Object.keys(errors).length) return c.json(errors, 400);
+    const id = ctx.newId();
+    const area = value('area_atuacao');
+    const copy: SavedModel = {
+      id,
+      titulo: value('titulo'),
+      tipo: value('tipo'),
+      preview: `/media/editor/meus/${id}.png`,
+      area_atuacao: /^\d+$/.test(area) ? Number(area) : area,
+      cliente: user.id,
+      versao: 1,
+      mockup: false,
+      json: value('json'),
+      esquema_cor_preview: [],
+    };
+    ctx.records<SavedModel>('modelosMeus').push(copy);
+    return c.json(copy, 201);
+  });
+
+  app.put('/api/editor-atualizar-modelo/:id/', async (c) => {
+    const user = ctx.authUser(c);
+    const id = Number(c.req.param('id'));
+    const own = ctx.records<SavedModel>('modelosMeus').find((m) => m.id === id && m.cliente === user.id);
+    const seeded = id === SEEDED_OWN.id && user.id === SEEDED_OWN.userId;
+    if (!own && !seeded) return c.json({ detail: 'Não encontrado.' }, 404);
+    const fields = await fieldsOf(c);
+    if (!fields) return c.json({ detail: 'Envie o formulário do modelo.' }, 400);
+    ctx.records<ModelRequestRecord>('modeloRequests').push({ kind: 'atualizar', user: user.email, id, fields });
+    const value = (name: string) => fields.find(([n]) => n === name)?.[1] ?? '';
+    if (!own) return c.json({ id, titulo: value('titulo'), versao: Number(value('versao')) + 1 });
+    own.titulo = value('titulo');
+    own.json = value('json');
+    own.versao = (Number(value('versao')) || own.versao) + 1;
+    return c.json(own);
+  });
+
+  app.get('/api/rss/modelos-mockup/:fonte/', (c) => {
+    ctx.authUser(c);
+    const tipo = c.req.query('tipo_mockup');
+    if (tipo !== 'feed' && tipo !== 'story') return c.json({ tipo_mockup: ['Tipo inválido.'] }, 400);
+    const items = c.req.param('fonte') === String(MOCKUP_FONTE) ? mockupModels(tipo) : [];
+    const page = Math.max(1, Number.parseInt(c.req.query('page') ?? '1', 10) || 1);
+    const at = (n: number) => {
+      const url = new URL(c.req.url);
+      url.searchParams.set('page', String(n));
+      return url.toString();
+    };
+    const start = (page - 1) * MOCKUP_PAGE_SIZE;
+    return c.json({
+      count: items.length,
+      next: start + MOCKUP_PAGE_SIZE < items.length ? at(page + 1) : null,
+      previous: page > 1 ? at(page - 1) : null,
+      results: items.slice(start, start + MOCKUP_PAGE_SIZE),
+    });
+  });
+}
