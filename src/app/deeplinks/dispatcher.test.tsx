@@ -7,13 +7,12 @@ import { open, stackRouteNames } from '../navigation/navigation';
 import { K, store } from '../storage/store';
 import { handleDeepLinking } from './dispatcher';
 
-// Plain screens for every route but two that this build may lack: the dispatcher must still end
+// Plain screens for every route but one that a build may lack: the dispatcher must still end
 // on a screen when a target has none.
 jest.mock('../navigation/screens', () => {
   const { routeScreens } = jest.requireActual('../../test/routeScreens');
   const screens = routeScreens();
   delete screens.EditorMeusModelos;
-  delete screens.EditorMidiasAreasAtuacao;
   return { boundScreens: screens };
 });
 
@@ -103,10 +102,10 @@ describe('area rows', () => {
     ['/editor/comemorativas/janeiro', 1601],
     ['/editor/templates-de-conteudo/psicologia', 114],
     ['/editor/noticias/advocacia', 96],
-  ])('%s stores area %d for its model grid, and ends on the editor when that grid has no screen', async (path, id) => {
+  ])('%s stores area %d and opens its model grid', async (path, id) => {
     await atRouter();
     await dispatch(WEB + path);
-    await waitForRoute('Criar Mídias');
+    await waitForRoute('EditorMidiasAreasAtuacao');
     expect(requestPaths()).toEqual([`GET editor-area-info/${id}/`, `GET editor-subareas/${id}/?page=1`]);
     expect((await store.getJson(K.currentEditorMidiasAreaAtuacao))?.id).toBe(id);
     expect(await store.get(K.prevRouteEditorMidiasAreaAtuacao)).toBe('Criar Mídias');

@@ -89,8 +89,6 @@ export async function openChamado(id: string): Promise<void> {
   openFresh('DetalhesChamado');
 }
 
-const AREA_GRIDS: readonly string[] = ['EditorSubAreasAtuacao', 'EditorMidiasAreasAtuacao'];
-
 /** Fetches the area and starts opening it; resolves once the record is in. */
 async function dispatchArea(areaId: number): Promise<void> {
   let area: EditorAreaAtuacao | [] | null;
@@ -107,8 +105,6 @@ async function dispatchArea(areaId: number): Promise<void> {
   void openArea(area).then(
     (opened) => {
       if (!opened) failed(AREA_FALHOU, 'Criar Mídias');
-      // A grid without a screen in this build opens nothing.
-      else if (!AREA_GRIDS.includes(topRouteName() ?? '')) openOrHome('Criar Mídias');
     },
     () => failed(AREA_FALHOU, 'Criar Mídias'),
   );
