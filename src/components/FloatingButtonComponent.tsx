@@ -1,6 +1,6 @@
 // The floating help button and its panel: search the help articles, open the help screen, or,
 // during the first days after registration, write to support on WhatsApp.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';

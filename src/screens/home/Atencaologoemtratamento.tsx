@@ -1,5 +1,5 @@
 // Stands in for a generation request while the customer's logo is still being processed.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { settings } from '../../app/config/settings';
 import { DIMENSIONS } from '../../app/dimensions';
