@@ -187,7 +187,7 @@ export function Chamado() {
         <Pressable style={styles.button} onPress={() => void registrar()} accessibilityRole="button" accessibilityLabel="Concluir">
           <Text style={styles.buttonText}>Concluir</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.buttonDark]} onPress={() => nav.open('Ajuda')} accessibilityRole="button" accessibilityLabel="Voltar">
+        <Pressable style={[styles.button, styles.buttonDark]} onPress={() => nav.open('Ajuda')} accessibilityRole="button" accessibilityLabel="Voltar para a Ajuda">
           <Text style={styles.buttonText}>Voltar</Text>
         </Pressable>
       </ScrollView>

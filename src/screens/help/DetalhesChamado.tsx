@@ -44,7 +44,7 @@ export function DetalhesChamado() {
   if (state.kind === 'loading') return <LoadingComponent />;
 
   const voltar = (
-    <Pressable style={styles.button} onPress={() => nav.open('Ajuda')} accessibilityRole="button" accessibilityLabel="Voltar">
+    <Pressable style={styles.button} onPress={() => nav.open('Ajuda')} accessibilityRole="button" accessibilityLabel="Voltar para a Ajuda">
       <Text style={styles.buttonText}>Voltar</Text>
     </Pressable>
   );

@@ -100,7 +100,7 @@ export function ItemFaq() {
       <ImageBackground source={images.background} style={styles.background}>
         <View style={styles.failed}>
           <Text style={styles.failedText}>{FAQ_FALHOU}</Text>
-          <Pressable style={[styles.button, styles.buttonDark]} onPress={() => nav.open('Ajuda')} accessibilityRole="button" accessibilityLabel="Voltar">
+          <Pressable style={[styles.button, styles.buttonDark]} onPress={() => nav.open('Ajuda')} accessibilityRole="button" accessibilityLabel="Voltar para a Ajuda">
             <Text style={styles.buttonText}>Voltar</Text>
           </Pressable>
         </View>
