@@ -22,6 +22,10 @@ const NATIVE_LIBRARIES = [
   'react-native-app-intro-slider',
   'react-native-dropdown-picker',
   'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'reanimated-color-picker',
+  '@react-native-community/datetimepicker',
+  'expo-network',
 ];
 
 export default tseslint.config(
@@ -49,6 +53,10 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Alert', 'BackHandler', 'Linking'],
               message: 'Use src/platform (alert, backButton, linking).',
+            },
+            {
+              name: '@expo/vector-icons',
+              message: "Import one icon family ('@expo/vector-icons/Ionicons'): the package root bundles them all.",
             },
           ],
         },
