@@ -32,13 +32,18 @@ export function catalogueOf(n: number, opcoesDe: (id: number) => (string | null)
 }
 
 /** Signs in, stores the values and opens the route (its mount may move on at once). */
-export async function openRoute(route: RouteName, values: Partial<Record<StorageKey, string>> = {}, email = CLIENTE): Promise<void> {
+export async function openRoute(
+  route: RouteName,
+  values: Partial<Record<StorageKey, string>> = {},
+  email = CLIENTE,
+  wait = true,
+): Promise<void> {
   await signInAs(email);
   await seedStore({ ConfigModoEconomico: 's', ...values });
   renderApp();
   await waitForRoute('Login');
   await act(async () => open(route, 'stack'));
-  await waitForRoute(route);
+  if (wait) await waitForRoute(route);
 }
 
 export async function press(label: string): Promise<void> {
