@@ -1,0 +1,243 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import type { UploadRecord } from '../../../standin/routes/profile';
+import { popStack } from '../../app/navigation/navigation';
+import { lastAlert, shownAlerts } from '../../test/fakes/alert';
+import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
+import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { DEMO_CLIENTE, flushPromises, openSignedIn, records } from './helpTestUtils';
+import { maskTelefone } from './phoneMask';
+
+jest.mock('../../app/navigation/screens', () => ({
+  boundScreens: { ...jest.requireActual('../../test/routeScreens').routeScreens(), ...jest.requireActual('./routes').helpScreens },
+}));
+
+setupHarness();
+beforeEach(() => imagePickerControl.reset());
+
+describe('maskTelefone', () => {
+  it.each([
+    ['a mobile number, 11 digits', '11987654321', '11 98765-4321'],
+    ['a landline, 10 digits', '1132345678', '11 32345678'],
+    ['digits beyond the 13th character', '119876543210999', '11 98765-4321'],
+    ['stray characters', '(11) 9.8765-4321 ramal', '11 98765-4321'],
+    ['the area code alone', '11', '11'],
+    ['the first digit after the area code', '119', '11 9'],
+    ['a masked value typed on', '11 98765-43210', '11 98765-4321'],
+  ])('%s', (_case, typed, shown) => {
+    expect(maskTelefone(typed)).toBe(shown);
+  });
+});
+
+async function openForm(email = DEMO_CLIENTE): Promise<void> {
+  await openSignedIn('Chamado', email);
+  await screen.findByText('Nos informe suas informações e descreva o problema que em breve entraremos em contato!');
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+
+async function addPicture(uri: string, bytes = new Uint8Array([1, 2, 3])): Promise<void> {
+  imagePickerControl.pickFile(uri, bytes, 'foto.png', 'image/png');
+  fireEvent.press(screen.getByRole('button', { name: '+ Imagens' }));
+  await flushPromises(5);
+}
+
+async function concluir(): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+  await flushPromises();
+}
+
+const ticketUploads = () => records<UploadRecord>('uploads').filter((u) => u.endpoint === 'chamado/upload');
+
+describe('prefill', () => {
+  it('fills name and e-mail from the user record; the phone stays empty; the category starts on "Suporte"', async () => {
+    await openForm();
+    expect(field('Nome').props.value).toBe('Ana Souza');
+    expect(field('E-mail').props.value).toBe(DEMO_CLIENTE);
+    expect(field('Telefone com DDD').props.value).toBe('');
+    expect(screen.getByText('Suporte')).toBeTruthy();
+    expect(screen.getByText('Nenhum arquivo')).toBeTruthy();
+    expect(requestPaths()).toEqual(['GET usuario-info/']);
+  });
+
+  it.each([
+    ['a 400', { status: 400, body: { errors: { email: ['Conta inválida.', 'Fale conosco.'] } } }, { title: 'Ocorreu um erro com email', message: 'Conta inválida.,Fale conosco.' }],
+    ['a 500', { status: 500 }, { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }],
+    ['no reply', { noAnswer: true as const }, { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }],
+  ])('answered with %s: its alert over the loading view, nothing further', async (_case, failure, alert) => {
+    standin.fail('GET', 'usuario-info/', failure);
+    await openSignedIn('Chamado');
+    await flushPromises();
+    expect(shownAlerts).toEqual([expect.objectContaining(alert)]);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(requestPaths()).toEqual(['GET usuario-info/']);
+  });
+});
+
+describe('checks before sending', () => {
+  it.each([
+    ['no name', { Nome: '' }, 'Informe um nome válido'],
+    ['no e-mail', { 'E-mail': '' }, 'Informe um email válido'],
+    ['no phone, though the problem is described', { 'Faça uma descrição do seu problema': 'Erro' }, 'Informe um telefone válido'],
+    ['no problem', { 'Telefone com DDD': '11987654321' }, 'Descreva seu problema'],
+  ])('%s: "%s" alert, nothing sent', async (_case, typed, message) => {
+    await openForm();
+    for (const [label, text] of Object.entries(typed)) type(label, text);
+    await concluir();
+    expect(lastAlert()).toMatchObject({ title: 'Erro', message });
+    expect(requestPaths()).toEqual(['GET usuario-info/']);
+  });
+
+  it('the phone field masks what is typed; blanks pass the checks', async () => {
+    await openForm();
+    type('Telefone com DDD', '(11) 98765-4321 99');
+    expect(field('Telefone com DDD').props.value).toBe('11 98765-4321');
+    type('Nome', ' ');
+    type('Faça uma descrição do seu problema', '  ');
+    await concluir();
+    expect(records('chamados')).toHaveLength(1);
+  });
+});
+
+describe('pictures', () => {
+  it('five at most; after one is removed a fifth can be added again', async () => {
+    await openForm();
+    for (let i = 1; i <= 5; i++) await addPicture(`file:///foto-${i}.png`);
+    expect(screen.getByText('Seus arquivos:')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '+ Imagens' }));
+    await flushPromises(5);
+    expect(lastAlert()).toMatchObject({ title: 'Você só pode enviar 5 arquivos!', message: undefined });
+    expect(pickCalls).toHaveLength(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Remover imagem 5' }));
+    await addPicture('file:///foto-6.png');
+    expect(pickCalls).toHaveLength(6);
+    expect(screen.getByLabelText('Imagem 5').props.source).toEqual({ uri: 'file:///foto-6.png' });
+  });
+
+  it.each([
+    ['the second', 2, ['file:///a.png', 'file:///c.png']],
+    ['the first', 1, ['file:///b.png', 'file:///c.png']],
+  ])('removing %s of three keeps the others in order', async (_case, position, left) => {
+    await openForm();
+    for (const name of ['a', 'b', 'c']) await addPicture(`file:///${name}.png`);
+    fireEvent.press(screen.getByRole('button', { name: `Remover imagem ${position}` }));
+    expect([1, 2].map((i) => screen.getByLabelText(`Imagem ${i}`).props.source.uri)).toEqual(left);
+    expect(screen.queryByLabelText('Imagem 3')).toBeNull();
+  });
+
+  it.each([
+    ['a cancelled picker', { kind: 'cancel' as const }, 'User cancelled image picker'],
+    ['a picker error', { kind: 'error' as const, error: 'sem permissão' }, 'ImagePicker Error: sem permissão'],
+  ])('%s: its plain alert, the list unchanged', async (_case, answer, title) => {
+    await openForm();
+    imagePickerControl.answer(answer);
+    fireEvent.press(screen.getByRole('button', { name: '+ Imagens' }));
+    await flushPromises(5);
+    expect(lastAlert()).toMatchObject({ title, message: undefined });
+    expect(screen.getByText('Nenhum arquivo')).toBeTruthy();
+    expect(pickCalls[0]).toMatchObject({ title: 'Selecionar imagem' });
+  });
+});
+
+async function fillAndSend(pictures: string[] = []): Promise<void> {
+  await openForm();
+  type('Telefone com DDD', '11987654321');
+  type('Faça uma descrição do seu problema', 'O editor não abre.');
+  for (const [i, uri] of pictures.entries()) await addPicture(uri, new Uint8Array([0x89, 0x50, 0x4e, 0x47, i]));
+  await concluir();
+}
+
+describe('sending', () => {
+  it('two pictures: one registration, then two uploads of the same ticket, each "arquivo.jpg" as "image/jpg"', async () => {
+    await fillAndSend(['file:///um.png', 'file:///dois.png']);
+    await waitForRoute('MeusChamados');
+    const [ticket] = records<{ id: number }>('chamados');
+    const sent = requestPaths().filter((p) => !p.startsWith('GET') && p !== 'POST usuario-conversion-rd/');
+    expect(sent).toEqual(['POST chamado/registrar/', 'PUT chamado/upload/', 'PUT chamado/upload/']);
+    const registration = standin.log.find((e) => e.url === '/api/chamado/registrar/');
+    expect(Object.keys(registration?.body as object)).toEqual(['nome', 'email', 'telefone', 'categoria', 'problema']);
+    expect(registration?.body).toEqual({ nome: 'Ana Souza', email: DEMO_CLIENTE, telefone: '11 98765-4321', categoria: 'SUPORTE', problema: 'O editor não abre.' });
+    expect(ticketUploads()).toEqual(
+      [0, 1].map((i) => ({
+        user: DEMO_CLIENTE,
+        endpoint: 'chamado/upload',
+        field: 'arquivo',
+        fileName: 'arquivo.jpg',
+        type: 'image/jpg',
+        bytes: [0x89, 0x50, 0x4e, 0x47, i],
+        id_chamado: ticket.id,
+      })),
+    );
+    expect(records('conversions')).toEqual([expect.objectContaining({ conversion_name: 'CRIOU_CHAMADO', telefone: '' })]);
+    expect(lastAlert()).toMatchObject({ title: 'Obrigado!', message: 'Recebemos seu problema, em breve entraremos em contato!' });
+  });
+
+  it('the category chosen is the code sent; no picture: no upload', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Categoria' }));
+    fireEvent.press(await screen.findByText('Contratação'));
+    type('Telefone com DDD', '1132345678');
+    type('Faça uma descrição do seu problema', 'Quero contratar.');
+    await concluir();
+    await waitForRoute('MeusChamados');
+    expect(standin.log.find((e) => e.url === '/api/chamado/registrar/')?.body).toMatchObject({ categoria: 'CONTRATACAO', telefone: '11 32345678' });
+    expect(requestPaths()).not.toContain('PUT chamado/upload/');
+  });
+
+  it('after a send the form is emptied, so going back offers nothing to send twice', async () => {
+    await fillAndSend(['file:///um.png']);
+    await waitForRoute('MeusChamados');
+    await act(async () => void popStack());
+    await waitForRoute('Chamado');
+    expect(field('Faça uma descrição do seu problema').props.value).toBe('');
+    expect(screen.getByText('Nenhum arquivo')).toBeTruthy();
+  });
+
+  it('a refused registration: its alert, nothing else sent, every field and picture kept', async () => {
+    standin.fail('POST', 'chamado/registrar/', { status: 500 });
+    await fillAndSend(['file:///um.png']);
+    expect(lastAlert()).toMatchObject({ title: 'Erro', message: 'Infelizmente ocorreu um erro no registro do seu chamado, tente novamente mais tarde!' });
+    expect(requestPaths()).not.toContain('PUT chamado/upload/');
+    expect(records('conversions')).toHaveLength(0);
+    expect(field('Faça uma descrição do seu problema').props.value).toBe('O editor não abre.');
+    expect(screen.getByLabelText('Imagem 1')).toBeTruthy();
+    await waitForRoute('Chamado');
+  });
+
+  it.each([
+    ['the first upload fails', [{ status: 500 }], '1'],
+    ['both get no reply', [{ noAnswer: true as const }, { noAnswer: true as const }], '1, 2'],
+  ])('when %s: the next is still sent, the failed positions are named, the list opens', async (_case, failures, positions) => {
+    for (const failure of failures) standin.fail('PUT', 'chamado/upload/', failure, 1);
+    await fillAndSend(['file:///um.png', 'file:///dois.png']);
+    await waitForRoute('MeusChamados');
+    expect(requestPaths().filter((p) => p === 'PUT chamado/upload/')).toHaveLength(2);
+    expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Seu chamado foi registrado, mas não foi possível enviar as imagens: ' + positions });
+  });
+
+  it('the pictures never wait for the conversion, which may fail', async () => {
+    standin.fail('POST', 'usuario-conversion-rd/', { noAnswer: true });
+    await fillAndSend(['file:///um.png']);
+    await waitForRoute('MeusChamados');
+    expect(ticketUploads()).toHaveLength(1);
+    expect(lastAlert()?.title).toBe('Obrigado!');
+  });
+
+  it('taps on "Concluir" while a send runs are ignored', async () => {
+    await openForm();
+    type('Telefone com DDD', '11987654321');
+    type('Faça uma descrição do seu problema', 'Duplo toque.');
+    standin.fail('POST', 'chamado/registrar/', { delayMs: 30 }, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+    await waitFor(() => expect(records('chamados')).toHaveLength(1));
+    await waitForRoute('MeusChamados');
+    expect(requestPaths().filter((p) => p === 'POST chamado/registrar/')).toHaveLength(1);
+  });
+
+  it('"Voltar" opens the help index', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar para a Ajuda' }));
+    await waitForRoute('Ajuda');
+  });
+});
