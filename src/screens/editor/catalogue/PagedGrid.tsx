@@ -1,6 +1,6 @@
 // The catalogue's paged two-column grid: picture tiles, pull-to-refresh and a footer button for
 // the next page. Pages are counted by the screens; scrolling to the end loads nothing.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DIMENSIONS } from '../../../app/dimensions';

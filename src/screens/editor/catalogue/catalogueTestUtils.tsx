@@ -26,14 +26,19 @@ export function catalogueStore(values: Partial<Record<StorageKey, string | null>
 }
 
 /** Signs in, seeds the store and opens the route; the log starts empty. */
-export async function openOn(route: RouteName, values: Partial<Record<StorageKey, string | null>> = {}, email = DEMO_CLIENTE): Promise<void> {
+export async function openOn(
+  route: RouteName,
+  values: Partial<Record<StorageKey, string | null>> = {},
+  email = DEMO_CLIENTE,
+  wait = true,
+): Promise<void> {
   await signInAs(email);
   await seedStore(catalogueStore(values, email));
   renderApp();
   await waitForRoute('Login');
   standin.log.length = 0;
   await act(async () => open(route, 'stack'));
-  await waitForRoute(route);
+  if (wait) await waitForRoute(route);
 }
 
 export async function pullToRefresh(): Promise<void> {
