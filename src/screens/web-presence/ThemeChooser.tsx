@@ -147,8 +147,9 @@ export function ThemeChooser(props: ThemeChooserProps) {
         <StepButton label="  >>  " name="Avançar 20 temas" onPress={() => step(STEP)} />
       </View>
       <Modal transparent visible={modalSet} animationType="fade" onRequestClose={() => setModalSet(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setModalSet(false)} accessibilityLabel="Fechar" accessibilityRole="button">
-          <Pressable style={styles.panel} onPress={() => {}} accessible={false}>
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setModalSet(false)} accessibilityLabel="Fechar" accessibilityRole="button" />
+          <View style={styles.panel}>
             {TELAS.map((tela) => (
               <Pressable
                 key={tela.field}
@@ -160,8 +161,8 @@ export function ThemeChooser(props: ThemeChooserProps) {
                 <Text style={styles.telaText}>{tela.label}</Text>
               </Pressable>
             ))}
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </ScrollView>
   );

@@ -11,7 +11,7 @@ export async function readUsuarioInfo(): Promise<UsuarioInfo> {
 
 /** The back-office record, fetched without storing it; the stored one when the fetch fails or gets no reply. */
 export async function loadKalimo(): Promise<KalimoInfo> {
-  let record: KalimoInfo | false = false;
+  let record: KalimoInfo | false;
   try {
     record = await getUsuarioKalimo();
   } catch {
