@@ -11,6 +11,7 @@ import { registerEditorCatalogueRoutes } from './routes/editorCatalogue';
 import { registerHelpRoutes } from './routes/help';
 import { registerHomeRoutes } from './routes/home';
 import { registerLinksRoutes } from './routes/links';
+import { registerPersonalisedMediaRoutes } from './routes/personalisedMedia';
 import { registerProfileRoutes } from './routes/profile';
 import { registerEditorNewsRoutes } from './routes/editorNews';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -157,6 +158,7 @@ export function createStandin(): Standin {
   registerHelpRoutes(api, ctx, app);
   registerWebPresenceApiRoutes(api, ctx);
   registerGeneratedMediaRoutes(app, api, ctx);
+  registerPersonalisedMediaRoutes(app, api, ctx);
   app.route('/api', api);
   registerCoreRoutes(app, ctx);
   registerRegistrationRoutes(app, ctx);

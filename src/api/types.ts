@@ -232,3 +232,34 @@ export interface TipoErro {
   legenda: string;
   erro: string;
 }
+
+// ---- personalised media ----
+
+/** A practice area offering templates of one media kind. */
+export interface AreaAtuacaoMidia {
+  id: number;
+  descricao: string;
+}
+
+/** One colour variant of a template: `id` is what a generation request sends. */
+export interface MidiaImagem {
+  id: number;
+  cor: string | null;
+  imagem: string;
+}
+
+/** A template of personalised media, as the template pages list it; other fields are kept as sent. */
+export interface MidiaPersonalizada {
+  id: number;
+  legenda: string | null;
+  imagens?: MidiaImagem[] | null;
+  [field: string]: unknown;
+}
+
+/** A carousel item: one template shown in one colour, the shown colour first in `cores`. */
+export interface MidiaPreview {
+  id: number;
+  legenda: string | null;
+  img: MidiaImagem;
+  cores: (string | null)[];
+}

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { appCoreScreens } from '../screens';
 import { homeScreens } from '../../screens/home/routes';
+import { personalisedMediaScreens } from '../../screens/personalised-media/routes';
 import { editorNewsScreens } from '../../screens/editor/news/routes';
 import { generatedMediaScreens } from '../../screens/generated-media/routes';
 import { editorCatalogueScreens } from '../../screens/editor/catalogue/routes';
@@ -17,6 +18,7 @@ export type ScreenMap = Partial<Record<RouteName, ComponentType>>;
 export const boundScreens: ScreenMap = {
   ...appCoreScreens,
   ...homeScreens,
+  ...personalisedMediaScreens,
   ...editorNewsScreens,
   ...generatedMediaScreens,
   ...editorCatalogueScreens,

@@ -1,0 +1,100 @@
+// The zoom view of a media kind: one preview at full width under its caption, to generate it,
+// read its caption, or go back to the carousel.
+import { useEffect, useState, type ComponentType } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { secureAddress } from '../../api/personalisedMediaApi';
+import type { MidiaPreview } from '../../api/types';
+import { DIMENSIONS } from '../../app/dimensions';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { store } from '../../app/storage/store';
+import { ProgressModal } from '../../components/ProgressModal';
+import { isRecord } from '../../api/client';
+import { showAlert } from '../../platform/alert';
+import { useGeneration } from './generation';
+import { mediaImages } from './images';
+import { isBlank, MESSAGES, type MediaKind } from './kinds';
+
+function parsePreview(text: string | null): MidiaPreview | null {
+  if (text === null || text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) && isRecord(value.img) ? (value as unknown as MidiaPreview) : null;
+  } catch {
+    return null;
+  }
+}
+
+function TemplateZoomScreen({ kind }: { kind: MediaKind }) {
+  const navigation = useAppNavigation();
+  const generation = useGeneration(navigation, kind.zoomRefusedTitle);
+  const [image, setImage] = useState<MidiaPreview | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void store.get(kind.zoomKey).then((text) => {
+      if (alive) setImage(parsePreview(text));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [kind]);
+
+  if (!image) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>Carregando...</Text>
+      </View>
+    );
+  }
+
+  const hasCaption = !isBlank(image.legenda);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.band}>
+        <Text style={styles.bandText} numberOfLines={4}>
+          {hasCaption ? image.legenda : `Imagem #${image.id}`}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View>
+          <Image source={{ uri: secureAddress(String(image.img.imagem ?? '')) }} style={styles.picture} resizeMode="contain" accessibilityLabel="Mídia ampliada" />
+          <Image source={mediaImages.marcaDagua} style={styles.watermark} resizeMode="cover" />
+        </View>
+        <Button label={kind.zoomGenerateText} strong onPress={() => void generation.sendOne(image.img.id)} />
+        {hasCaption ? <Button label="Ver Legenda" onPress={() => showAlert('Legenda', String(image.legenda))} /> : null}
+        <Button label="Voltar" onPress={() => navigation.open(kind.carouselRoute)} />
+      </ScrollView>
+      <ProgressModal visible={generation.sending} label={MESSAGES.enviando} onRequestClose={generation.hideIndicator} />
+    </View>
+  );
+}
+
+function Button({ label, onPress, strong }: { label: string; onPress: () => void; strong?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, strong && styles.buttonStrong]}>
+      <Text style={[styles.buttonText, strong && styles.buttonTextStrong]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function templateZoomScreen(kind: MediaKind): ComponentType {
+  const Screen = () => <TemplateZoomScreen kind={kind} />;
+  return Screen;
+}
+
+const PICTURE = DIMENSIONS.width - 24;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#080B2F', alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: 'white', fontSize: 16 },
+  screen: { flex: 1, backgroundColor: '#080B2F' },
+  band: { height: 100, width: DIMENSIONS.width, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#1b1f4d' },
+  bandText: { color: 'white', textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
+  content: { padding: 12, paddingBottom: 32 },
+  picture: { width: PICTURE, aspectRatio: 1 },
+  watermark: { position: 'absolute', top: 25, alignSelf: 'center', width: PICTURE * 0.95, height: 350 },
+  button: { borderWidth: 1, borderColor: 'white', borderRadius: 6, paddingVertical: 12, marginTop: 12, alignItems: 'center' },
+  buttonStrong: { backgroundColor: 'white' },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  buttonTextStrong: { color: '#080B2F' },
+});

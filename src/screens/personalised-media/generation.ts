@@ -1,0 +1,103 @@
+// Asking the service to generate pieces, shared by the carousels and the zoom views: the logo gate,
+// the request indicator, and what each reply leads to.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FALHA_COMUNICACAO } from '../../api/messages';
+import { postGerarMidia, refusalText, type GenerationReply } from '../../api/personalisedMediaApi';
+import type { KalimoInfo } from '../../api/types';
+import { getUsuarioKalimo } from '../../api/usuarioApi';
+import type { AppNavigation } from '../../app/navigation/useAppNavigation';
+import { K, store } from '../../app/storage/store';
+import { showAlert } from '../../platform/alert';
+import { MESSAGES } from './kinds';
+
+/** The back-office record as stored; fetched (and stored) when absent. Null when it cannot be had. */
+async function kalimoRecord(): Promise<KalimoInfo | null> {
+  const stored = await store.getJson(K.kalimoInfo);
+  if (stored) return stored;
+  try {
+    return (await getUsuarioKalimo(true)) || null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a generation may be sent: false after telling the customer why not. */
+async function logoGate(navigation: AppNavigation): Promise<boolean> {
+  const kalimo = await kalimoRecord();
+  if (!kalimo) {
+    showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+    return false;
+  }
+  if (kalimo.status_logo === 'EM_TRATAMENTO') {
+    navigation.open('Atencaologoemtratamento');
+    return false;
+  }
+  return true;
+}
+
+async function openGeneratedList(navigation: AppNavigation): Promise<void> {
+  await store.set(K.filterTipo, 'all');
+  navigation.open('Mídias Geradas');
+}
+
+export function multipleFailureText(failed: number, total: number, replies: (GenerationReply | null)[]): string {
+  const words = [...new Set(replies.map((reply) => (reply ? refusalText(reply.body) : '')).filter((text) => text !== ''))];
+  return [`${failed} de ${total} mídias não foram geradas.`, ...words].join('\n');
+}
+
+export interface Generation {
+  sending: boolean;
+  /** The system back button on the indicator: hides it, the request goes on. */
+  hideIndicator(): void;
+  sendOne(imagemId: number): Promise<void>;
+  /** Resolves with the picture ids that were not generated (empty when every one was). */
+  sendMany(imagemIds: number[]): Promise<number[]>;
+}
+
+export function useGeneration(navigation: AppNavigation, refusedTitle: string): Generation {
+  const [sending, setSending] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const show = useCallback((on: boolean) => {
+    if (alive.current) setSending(on);
+  }, []);
+
+  const sendOne = useCallback(
+    async (imagemId: number) => {
+      if (!(await logoGate(navigation))) return;
+      show(true);
+      const reply = await postGerarMidia(imagemId);
+      show(false);
+      if (reply?.status === 201) await openGeneratedList(navigation);
+      else if (reply?.status === 400) showAlert(refusedTitle);
+      else showAlert(MESSAGES.erro, MESSAGES.erroGerar);
+    },
+    [navigation, refusedTitle, show],
+  );
+
+  const sendMany = useCallback(
+    async (imagemIds: number[]) => {
+      if (imagemIds.length === 0 || !(await logoGate(navigation))) return imagemIds;
+      show(true);
+      const replies = await Promise.all(imagemIds.map((id) => postGerarMidia(id)));
+      show(false);
+      const failed = imagemIds.filter((_, i) => replies[i]?.status !== 201);
+      if (failed.length === 0) {
+        await openGeneratedList(navigation);
+        return [];
+      }
+      const failures = replies.filter((reply) => reply?.status !== 201);
+      const title = failures.every((reply) => reply?.status === 400) ? refusedTitle : MESSAGES.erro;
+      showAlert(title, multipleFailureText(failed.length, imagemIds.length, failures));
+      return failed;
+    },
+    [navigation, refusedTitle, show],
+  );
+
+  return { sending, hideIndicator: useCallback(() => setSending(false), []), sendOne, sendMany };
+}

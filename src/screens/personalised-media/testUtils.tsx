@@ -1,0 +1,49 @@
+// Helpers of the personalised-media tests: the app signed in on one of this area's routes, with
+// stand-in screens on every other route, and the stand-in's record of what it received.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { open, stackRouteNames } from '../../app/navigation/navigation';
+import type { RouteName } from '../../app/navigation/routes';
+import type { StorageKey } from '../../app/storage/keys';
+import { renderApp, seedStore, signInAs, standin, waitForRoute } from '../../test/harness';
+import type { MidiaPersonalizada } from '../../api/types';
+
+export const DEMO_CLIENTE = 'cliente@demo.tivor.app';
+
+/** The back-office record as the start-up router stores it. */
+export function kalimoInfo(patch: Record<string, unknown> = {}): string {
+  return JSON.stringify({ ...standin.userByEmail(DEMO_CLIENTE).kalimo, ...patch });
+}
+
+/** Signs in, stores the values and opens the route from the stack, on top of the given routes. */
+export async function openOn(route: RouteName, values: Partial<Record<StorageKey, string>> = {}, below: RouteName[] = []): Promise<void> {
+  await signInAs(DEMO_CLIENTE);
+  await seedStore({ kalimoInfo: kalimoInfo(), ConfigModoEconomico: 'n', ...values });
+  renderApp();
+  await waitForRoute('Login');
+  await act(async () => open('Dashboard', 'stack'));
+  for (const name of below) await act(async () => open(name, 'stack'));
+  await act(async () => open(route, 'stack'));
+}
+
+export function requests(method: string, path: string): string[] {
+  return standin.log.filter((e) => e.method === method && e.url.startsWith('/api/' + path)).map((e) => e.url.replace(/^\/api\//, ''));
+}
+
+export function posted(path: string): unknown[] {
+  return standin.log.filter((e) => e.method === 'POST' && e.url === '/api/' + path).map((e) => e.body);
+}
+
+export async function waitForStack(names: string[]): Promise<void> {
+  await waitFor(() => expect(stackRouteNames()).toEqual(names));
+}
+
+/** Template records as the template pages give them, each with pictures of the given colours. */
+export function templates(count: number, colours: (string | null)[] = ['Azul'], first = 1): MidiaPersonalizada[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: first + i,
+    legenda: `Legenda ${first + i}`,
+    imagens: colours.map((cor, c) => ({ id: (first + i) * 10 + c + 1, cor, imagem: `http://127.0.0.1:8787/media/modelos/${(first + i) * 10 + c + 1}.png` })),
+  }));
+}
+
+export { screen };
