@@ -1,5 +1,5 @@
 // Gesture handling first, then the root component under the app's name.
-import 'react-native-gesture-handler';
+import './src/app/gestures';
 import { registerApp } from './src/app/register';
 
 registerApp();
