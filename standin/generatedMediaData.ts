@@ -76,7 +76,7 @@ export function makePiece(id: number, usuario: number, [tipo, titulo, legenda]: 
     usuario,
     titulo,
     legenda,
-    midia: `/media/publicacoes/${usuario}/${id}.${ext}`,
+    midia: `/arquivos/publicacoes/${usuario}/${id}.${ext}`,
     tipo,
     noticia: tipo === 'NOTICIA',
     conteudo: tipo === 'CONTEUDO',
@@ -93,7 +93,7 @@ export function makePiece(id: number, usuario: number, [tipo, titulo, legenda]: 
 export function seedPublicacoes(now = new Date()): StandinPublicacao[] {
   const pieces: StandinPublicacao[] = [];
   for (const usuario of [1, 4]) {
-    THIS_MONTH.forEach((seed, i) => pieces.push(makePiece(usuario * 100 + i + 1, usuario, seed, monthText(0, now), i === 2 ? 'png' : 'jpg')));
+    THIS_MONTH.forEach((seed, i) => pieces.push(makePiece(usuario * 100 + i + 1, usuario, seed, monthText(0, now), i === 1 ? 'png' : 'jpg')));
     LAST_MONTH.forEach((seed, i) => pieces.push(makePiece(usuario * 100 + 50 + i, usuario, seed, monthText(1, now))));
   }
   return pieces;

@@ -100,8 +100,8 @@ export function registerGeneratedMediaRoutes(app: Hono, api: Hono, ctx: RouteCon
   });
 
   // The list's pictures, at the host root followed by `midia` (so with two slashes) and at one.
-  app.get('//media/publicacoes/*', picture);
-  app.get('/media/publicacoes/*', picture);
+  app.get('//arquivos/publicacoes/*', picture);
+  app.get('/arquivos/publicacoes/*', picture);
 
   // Control: POST {email, count, month?} gives that user `count` pieces of the month.
   app.post('/__standin-midias/pieces', async (c) => {

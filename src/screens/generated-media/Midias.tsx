@@ -148,6 +148,7 @@ function MidiasScreen({ rnTourHook, navigation }: WithMyHookProps) {
   const [ConfigModoEconomico, setConfigModoEconomico] = useState<string | null>(null);
   const [errorsReport, setErrorsReport] = useState<SearchableItem[]>([]);
   const [errorListOpen, setErrorListOpen] = useState(false);
+  const [afterLoad, setAfterLoad] = useState({ count: 0, onePiece: false });
   const selectedMidiaError = useRef<Publicacao | null>(null);
   const backRegistered = useRef(false);
   // A load that ends after this instance left (a filter's remount, another account) does nothing.
@@ -192,14 +193,22 @@ function MidiasScreen({ rnTourHook, navigation }: WithMyHookProps) {
     const pieces = result.kind === 'pieces' ? result.pieces : [];
     await store.set(K.publicacoes, JSON.stringify(pieces));
     if (!alive.current) return;
-    await showTour();
-    if (pieces.length === 1) showAlert('Atenção!', TEXTS.onePiece);
     setPublicacoes(pieces);
     setNoMedia(pieces.length === 0);
     setNoResults(pieces.length === 0);
     setFailed(result.kind === 'refused');
     setRefreshing(false);
-  }, [showTour]);
+    setAfterLoad((n) => ({ count: n.count + 1, onePiece: pieces.length === 1 }));
+  }, []);
+
+  // The tour and the one-piece alert follow each completed load, once its layout is drawn: the
+  // tour's zones and texts are those of the layout it shows.
+  useEffect(() => {
+    if (afterLoad.count === 0) return;
+    void showTour().then(() => {
+      if (afterLoad.onePiece && alive.current) showAlert('Atenção!', TEXTS.onePiece);
+    });
+  }, [afterLoad, showTour]);
 
   useEffect(() => {
     void (async () => {
