@@ -1,5 +1,5 @@
 // Saving the editor's finished picture, and the monthly star rating that follows a saved download.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../app/config/settings';

@@ -17,14 +17,14 @@ export const LOGOS = {
 };
 
 /** Signs the demo customer in, stores the values, starts the app and opens the route. */
-export async function openRoute(route: RouteName, values: Partial<Record<StorageKey, string>> = {}): Promise<void> {
+export async function openRoute(route: RouteName, values: Partial<Record<StorageKey, string>> = {}, wait = true): Promise<void> {
   await signInAs(CUSTOMER);
   await seedStore(values);
   renderApp();
   await waitForRoute('Login');
   await act(async () => open('Criar Mídias', 'drawer'));
   await act(async () => open(route, 'stack'));
-  await waitForRoute(route);
+  if (wait) await waitForRoute(route);
 }
 
 export const json = (value: unknown) => JSON.stringify(value);

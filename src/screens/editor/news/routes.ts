@@ -1,8 +1,10 @@
 // Screens of the editor's news and model-editing area, by route name.
 import type { ScreenMap } from '../../../app/navigation/screens';
+import { EditorSlideMockup } from './EditorSlideMockup';
 import { MidiaEditorFeed, MidiaEditorStory } from './MidiaEditor';
 
 export const editorNewsScreens: ScreenMap = {
   MidiaEditorFeed,
   MidiaEditorStory,
+  EditorSlideMockup,
 };
