@@ -86,11 +86,11 @@ describe('an article', () => {
 
 describe('what cannot be shown', () => {
   it.each([
-    ['nothing stored', null, undefined],
-    ['the empty list a failed link lookup gives', '[]', undefined],
-    ['an id that is not a number', { id: '21/../x' }, undefined],
-    ['text that is not JSON', '{', undefined],
-  ])('%s: the message and "Voltar", nothing asked', async (_case, stored) => {
+    ['nothing stored', null],
+    ['the empty list a failed link lookup gives', '[]'],
+    ['an id that is not a number', { id: '21/../x' }],
+    ['text that is not JSON', '{'],
+  ] as [string, unknown][])('%s: the message and "Voltar", nothing asked', async (_case, stored) => {
     await signInWithRecords();
     if (stored !== null) await storeJson('itemFaq', stored);
     renderApp();

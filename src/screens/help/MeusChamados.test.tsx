@@ -95,7 +95,7 @@ describe('the ticket details', () => {
     ['resolved with a solution and no video', 501, { link_youtube: null }, ['Solução', 'Acesso Rápido'], 1],
     ['open, though it has a solution; two pictures', 506, {}, [], 2],
     ['resolved, no solution, no picture', 505, {}, [], 0],
-  ])('%s', async (_case, id, patch, cards, pictures) => {
+  ] as [string, number, Record<string, unknown>, string[], number][])('%s', async (_case, id, patch, cards, pictures) => {
     await openDetails({ ...(await seededTicket(id)), ...patch });
     for (const title of ['Solução', 'Vídeo', 'Acesso Rápido']) expect(screen.queryByText(title) !== null).toBe(cards.includes(title));
     expect(screen.getByText('Seu chamado:')).toBeTruthy();
