@@ -178,7 +178,8 @@ const TAG_FIELDS: Record<string, keyof DemoUser['tags']> = {
   comemorativa: 'categoria_comemorativa_tag',
 };
 
-const HEX = /^#[0-9A-Fa-f]{6}$/;
+// The editor's settings send #RGB or #RRGGBB.
+const HEX = /^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6})$/;
 
 export function registerAccountRoutes(api: Hono, ctx: RouteContext): void {
   api.post('/autenticacao/', async (c) => {
