@@ -13,7 +13,7 @@ export interface ColorWheelProps {
 
 export function ColorWheel({ onColorChange, initial = '#FFFFFF', size = 280 }: ColorWheelProps) {
   return (
-    <GestureHandlerRootView>
+    <GestureHandlerRootView style={styles.root}>
       <View accessibilityLabel="Roda de cores" style={[styles.box, { width: size }]}>
         <ColorPicker value={initial} onChangeJS={(c: ColorFormatsObject) => onColorChange(c.hex.slice(0, 7).toUpperCase())}>
           <Panel3 style={{ width: size, height: size }} />
@@ -25,6 +25,7 @@ export function ColorWheel({ onColorChange, initial = '#FFFFFF', size = 280 }: C
 }
 
 const styles = StyleSheet.create({
+  root: { flexGrow: 0 },
   box: { alignSelf: 'center' },
   slider: { marginTop: 16, height: 28, borderRadius: 14 },
 });
