@@ -303,6 +303,7 @@ export function AjudaIndex({ withQuery }: AjudaIndexProps) {
               value={problemaModalWhatsapp}
               onChangeText={setProblemaModalWhatsapp}
               style={styles.modalField}
+              contentStyle={styles.modalFieldText}
             />
             <Pressable style={styles.button} onPress={() => void contatoWhatsapp()} accessibilityRole="button" accessibilityLabel="Enviar mensagem">
               <Text style={styles.buttonText}>Enviar mensagem</Text>
@@ -380,5 +381,6 @@ const styles = StyleSheet.create({
   modal: { alignItems: 'center', padding: 20, paddingTop: 40 },
   modalTitle: { color: 'white', fontSize: 18, fontWeight: 'bold', marginVertical: 12, textAlign: 'center' },
   picker: { width: DIMENSIONS.width * 0.86, zIndex: 10 },
-  modalField: { width: DIMENSIONS.width * 0.86, minHeight: 120 },
+  modalField: { width: DIMENSIONS.width * 0.86 },
+  modalFieldText: { minHeight: 110, textAlignVertical: 'top' },
 });

@@ -170,7 +170,8 @@ export function Chamado() {
           onChangeText={set('problema')}
           multiline
           numberOfLines={4}
-          style={[styles.field, styles.problem]}
+          style={styles.field}
+          contentStyle={styles.problem}
         />
         <Pressable onPress={() => void addImage()} accessibilityRole="button" accessibilityLabel="+ Imagens" style={styles.addImages}>
           <Text style={styles.addImagesText}>+ Imagens</Text>
@@ -201,7 +202,8 @@ const styles = StyleSheet.create({
   heading: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginBottom: 14 },
   picker: { width: DIMENSIONS.width * 0.86, backgroundColor: 'white', borderRadius: 8, zIndex: 10, marginBottom: 10 },
   field: { width: DIMENSIONS.width * 0.86, marginTop: 10 },
-  problem: { height: 200 },
+  // The height on the text area, not the field: the floating label then stays at the top.
+  problem: { minHeight: 176, textAlignVertical: 'top' },
   addImages: { alignSelf: 'flex-end', marginTop: 10, marginRight: DIMENSIONS.width * 0.04, padding: 4 },
   addImagesText: { color: '#4da3ff', fontSize: 16 },
   label: { color: 'white', alignSelf: 'flex-start', marginLeft: DIMENSIONS.width * 0.03, marginTop: 6 },

@@ -126,7 +126,7 @@ export function DetalhesChamado() {
         {arquivos.length > 0 ? (
           <>
             <Text style={styles.label}>Seus arquivos:</Text>
-            <ScrollView horizontal contentContainerStyle={styles.files}>
+            <ScrollView horizontal style={styles.filesRow} contentContainerStyle={styles.files}>
               {arquivos.map((a, i) => (
                 <Image key={i} source={{ uri: configGlobal.baseUrl + a.arquivo }} style={styles.file} accessibilityLabel={'Arquivo ' + (i + 1)} testID={'arquivo-' + (i + 1)} />
               ))}
@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   heading: { color: 'white', fontWeight: 'bold', fontSize: 18, alignSelf: 'flex-start', marginVertical: 10 },
   picker: { width: DIMENSIONS.width * 0.86, backgroundColor: 'white', borderRadius: 8, marginBottom: 6, opacity: 0.8 },
   field: { width: DIMENSIONS.width * 0.86, marginTop: 10 },
-  label: { color: 'white', alignSelf: 'flex-start', marginTop: 12 },
+  label: { color: 'white', width: DIMENSIONS.width * 0.86, marginTop: 12 },
+  filesRow: { width: DIMENSIONS.width * 0.86, flexGrow: 0 },
   files: { paddingVertical: 8 },
   file: { width: 100, height: 100, marginRight: 8 },
   button: { width: DIMENSIONS.width * 0.86, backgroundColor: '#0f144a', borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 18, borderWidth: 1, borderColor: '#3a4080' },

@@ -1,0 +1,181 @@
+// The help roads in the browser: the index from the menu, an article and its vote, the floating
+// button's question, a new ticket with a picture from the file chooser, its list and details, and
+// the attendant form for two accounts one after the other.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { solidPng } from '../standin/png';
+import { alertText, browserSuite, control, DEMO, ORIGIN, OUTPUT_DIR, pressAlert, screenshot } from './support';
+
+const suite = browserSuite();
+
+interface LogEntry {
+  method: string;
+  url: string;
+  tokenOf: string;
+  contentType: string;
+  body: unknown;
+}
+
+async function log(): Promise<LogEntry[]> {
+  return ((await control('log')) as LogEntry[]).filter((entry) => entry.url.startsWith('/api/'));
+}
+
+async function waitForRequest(method: string, path: string, count = 1): Promise<LogEntry[]> {
+  for (let i = 0; i < 100; i++) {
+    const hits = (await log()).filter((e) => e.method === method && e.url === '/api/' + path);
+    if (hits.length >= count) return hits;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${method} ${path} not seen ${count} time(s)`);
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function signIn(page: Page, email: string = DEMO.cliente.email, password: string = DEMO.cliente.password): Promise<void> {
+  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+}
+
+async function openAjudaFromMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('menuitem', { name: 'Ajuda', exact: true }).click();
+  await heading(page, 'Ajuda').waitFor({ timeout: 10000 });
+}
+
+/** A small picture on disk for the browser's file chooser. */
+function pictureFile(): string {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const file = join(OUTPUT_DIR, 'help-print.png');
+  writeFileSync(file, solidPng(12, 12, [220, 53, 69]));
+  return file;
+}
+
+/** A link the running page receives, as the phone hands one to the app. */
+async function postLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => window.postMessage({ type: 'PindoroMobile:url', url: link }, window.location.origin), url);
+}
+
+async function newTicketWithPicture(page: Page): Promise<void> {
+  await signIn(page);
+  await postLink(page, ORIGIN + '/suporte/criar-chamado');
+  await heading(page, 'Chamado').waitFor({ timeout: 10000 });
+  await page.getByLabel('Telefone com DDD', { exact: true }).fill('11987654321');
+  await page.getByLabel('Faça uma descrição do seu problema', { exact: true }).fill('O editor não abre no celular.');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '+ Imagens', exact: true }).click()]);
+  await chooser.setFiles(pictureFile());
+  await page.getByText('Seus arquivos:', { exact: true }).waitFor();
+  assert.equal(await page.getByLabel('Telefone com DDD', { exact: true }).inputValue(), '11 98765-4321');
+  await screenshot(page, 'help-new-ticket');
+  await page.getByRole('button', { name: 'Concluir', exact: true }).click();
+}
+
+test('help from the menu: groups, an article with its video, and a "Sim" vote', async () => {
+  const { page } = await suite.open('/');
+  await signIn(page);
+  await openAjudaFromMenu(page);
+  await page.getByText('Instruções', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Manutenção programada', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Falar com atendente', exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'help-index');
+
+  await page.getByRole('button', { name: 'Como trocar a minha logomarca?', exact: true }).click();
+  await heading(page, 'ItemFaq').waitFor({ timeout: 10000 });
+  await page.getByText('Vídeo', { exact: true }).waitFor();
+  await page.getByText('As informações foram úteis?', { exact: true }).waitFor();
+  await screenshot(page, 'help-article');
+  await page.getByRole('button', { name: 'Sim', exact: true }).click();
+  assert.deepEqual(await alertText(page), { title: 'Obrigado!', message: 'Agradecemos sua avaliação!' });
+  await pressAlert(page, 'OK');
+  await page.getByText('As informações foram úteis?', { exact: true }).waitFor({ state: 'detached' });
+  const [vote] = await waitForRequest('POST', 'itemfaq/avaliacao/avaliar/22/');
+  assert.deepEqual(vote.body, { util: true });
+  await screenshot(page, 'help-article-voted');
+});
+
+test('a question typed in the home screen\'s help button shows its results', async () => {
+  const { page } = await suite.open('/');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Ajuda!', exact: true }).click();
+  await page.getByLabel('Informe sua dúvida').first().fill('boleto');
+  await page.getByRole('button', { name: 'Pesquisar' }).first().click();
+  await heading(page, 'Ajuda').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Como emitir a segunda via do boleto?', exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByLabel('Pesquisar...', { exact: true }).inputValue(), 'boleto');
+  await waitForRequest('GET', 'itemfaq/pesquisa/?query=boleto');
+  await screenshot(page, 'help-search-results');
+});
+
+test('a new ticket from a link: a picture from the file chooser, then the list and its details', async () => {
+  const { page } = await suite.open('/');
+  await newTicketWithPicture(page);
+  assert.deepEqual(await alertText(page), { title: 'Obrigado!', message: 'Recebemos seu problema, em breve entraremos em contato!' });
+  await pressAlert(page, 'OK');
+  await heading(page, 'Meus Chamados').waitFor({ timeout: 10000 });
+  const [upload] = await waitForRequest('PUT', 'chamado/upload/');
+  assert.match(upload.contentType, /^multipart\/form-data; boundary=/);
+  const tickets = (await (await fetch(ORIGIN + '/api/chamado/meus/', { headers: { Authorization: 'Token tok-cliente-1' } })).json()) as { id: number }[];
+  const id = tickets[tickets.length - 1].id;
+  await page.getByRole('button', { name: 'Chamado #' + id, exact: true }).click();
+  await heading(page, 'Detalhes Chamado').waitFor({ timeout: 10000 });
+  await page.getByText('Seus arquivos:', { exact: true }).waitFor();
+  // The new-ticket form stays mounted below, emptied: the details' field is the last one.
+  assert.equal(await page.getByLabel('Faça uma descrição do seu problema', { exact: true }).last().inputValue(), 'O editor não abre no celular.');
+  const picture = page.getByLabel('Arquivo 1', { exact: true });
+  await picture.waitFor();
+  await screenshot(page, 'help-ticket-details');
+});
+
+test('a picture the service refuses is named, and the list opens anyway', async () => {
+  const { page } = await suite.open('/');
+  await control('fail', { method: 'PUT', path: 'chamado/upload/', failure: { status: 500 } });
+  await newTicketWithPicture(page);
+  assert.deepEqual(await alertText(page), {
+    title: 'Atenção',
+    message: 'Seu chamado foi registrado, mas não foi possível enviar as imagens: 1',
+  });
+  await pressAlert(page, 'OK');
+  await heading(page, 'Meus Chamados').waitFor({ timeout: 10000 });
+});
+
+test('the attendant form carries the signed-in account, also after a logout and another login', async () => {
+  const { page, context } = await suite.open('/');
+  const sendForm = async (problem: string): Promise<string> => {
+    await page.getByRole('button', { name: 'Falar com atendente', exact: true }).click();
+    await page.getByLabel('Faça uma descrição do seu problema', { exact: true }).fill(problem);
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Enviar mensagem', exact: true }).click();
+    const whatsapp = await popup;
+    const url = whatsapp.url();
+    await whatsapp.close();
+    return url;
+  };
+
+  await signIn(page);
+  await openAjudaFromMenu(page);
+  await page.getByRole('button', { name: 'Falar com atendente', exact: true }).click();
+  await page.getByText('Gostaria de falar com qual setor?', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'help-attendant-form');
+  await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  const first = await sendForm('Boleto & fatura #2');
+  assert.equal(
+    first,
+    ORIGIN +
+      '/wa/5500000000001?text=*Nome%3A*%20Ana%0A*CLIENTE%3A*%201001%0A*Email%3A*%20cliente%40demo.tivor.app%0A*Setor%3A*%20FINANCEIRO%0A*Problema%3A*%20Boleto%20%26%20fatura%20%232',
+  );
+
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('menuitem', { name: 'Logout', exact: true }).click();
+  await pressAlert(page, 'Confirmar');
+  await signIn(page, DEMO.equipe.email, DEMO.equipe.password);
+  await openAjudaFromMenu(page);
+  const second = await sendForm('Outra conta');
+  assert.match(second, /\*Nome%3A\*%20Diego%0A\*CLIENTE%3A\*%201004%0A\*Email%3A\*%20equipe%40demo\.tivor\.app%0A/);
+});
