@@ -43,6 +43,12 @@ const DEFAULTS: Partial<Record<StorageKey, string>> = { periodoMidias: THIS_MONT
 
 /** Signs in, stores the filters (null leaves a key out) and opens a route from a stack screen. */
 export async function openRoute(route: RouteName, values: Partial<Record<StorageKey, string | null>> = {}, email = DEMO_CLIENTE): Promise<void> {
+  // Signed in only once the login form has wiped the store, so that no start-up run moves the
+  // stack away under the test.
+  renderApp();
+  await waitForRoute('Login');
+  await screen.findByLabelText('E-mail');
+  await flush();
   await signInAs(email);
   const seed: Partial<Record<StorageKey, string>> = { ...DEFAULTS };
   for (const [key, value] of Object.entries(values)) {
@@ -50,8 +56,6 @@ export async function openRoute(route: RouteName, values: Partial<Record<Storage
     else seed[key as StorageKey] = value;
   }
   await seedStore(seed);
-  renderApp();
-  await waitForRoute('Login');
   await act(async () => open(route, 'stack'));
   await waitForRoute(route);
 }
