@@ -301,8 +301,8 @@ const styles = StyleSheet.create({
   hint: { color: 'white', fontSize: 15, marginVertical: 10 },
   outlined: { backgroundColor: DARK, marginBottom: 10 },
   termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 14 },
-  termsBox: { paddingHorizontal: 0 },
-  termsLabel: { flex: 0 },
+  termsBox: { paddingHorizontal: 0, flexShrink: 0 },
+  termsLabel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   link: { textDecorationLine: 'underline', fontWeight: 'bold' },
   button: { marginTop: 20, paddingVertical: 4 },
 });

@@ -1,0 +1,126 @@
+// Website and interactive card in the browser: a customer without a theme chooses one, reads the
+// contract, registers a domain and lands on the signed-in editor; the card page signed in; a
+// taken name; a failing token request. No credential reaches the console or the stand-in's output.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { alertText, browserSuite, control, DEMO, pressAlert, screenshot, serverOutput, type Session } from './support';
+
+const SECRETS = ['standin-client-secret', 'standin-key', 'standin-secret', 'Bearer plat-', 'plat-'];
+
+function assertNoSecrets(session: Session): void {
+  for (const text of [...session.consoleText, ...serverOutput]) {
+    for (const secret of SECRETS) assert.ok(!text.includes(secret), `"${secret}" printed: ${text}`);
+  }
+}
+
+const suite = browserSuite(assertNoSecrets);
+
+interface LogEntry {
+  method: string;
+  url: string;
+  scheme?: string;
+}
+
+const log = async () => (await control('log')) as LogEntry[];
+
+/** Signs the demo customer in; `reminder`: the website's setup reminder comes up first and is put off. */
+async function signIn(page: Page, reminder = false): Promise<void> {
+  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
+  // The home screen's tour has been seen: putting the reminder off leaves the menu free.
+  await page.evaluate(() => window.localStorage.setItem('firstAccessDashboard', 'no'));
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Status do Logo:', { exact: true }).waitFor({ timeout: 20000 });
+  if (reminder) {
+    await alertText(page);
+    await pressAlert(page, 'Agora não');
+  }
+}
+
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+test('a customer without a theme chooses one, registers a domain and reaches the signed-in editor', async () => {
+  await control('user', { email: DEMO.cliente.email, patch: { statusTema: false } });
+  const { page } = await suite.open('/');
+  await signIn(page, true);
+  await fromMenu(page, 'Site Profissional');
+  await page.getByText('Falta pouco para seu site ficar no ar!').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Close drawer' }).waitFor({ state: 'hidden' }).catch(() => {});
+  await screenshot(page, 'web-presence-chooser');
+  await page.getByRole('button', { name: 'Escolher tema Clássico' }).click();
+
+  await page.getByText('Preencha o formulário abaixo para continuar.').waitFor({ timeout: 15000 });
+  await page.getByLabel('Nome do domínio').fill('Ana-Souza 2');
+  assert.equal(await page.getByLabel('Nome do domínio').inputValue(), 'AnaSouza2');
+
+  await page.getByRole('button', { name: 'Termos de Serviço' }).click();
+  const lastClause = page.getByText(/^12\.5\. Fica eleito o foro/);
+  await lastClause.scrollIntoViewIfNeeded();
+  assert.ok(await lastClause.isVisible());
+  await page.getByText('CLÁUSULA DÉCIMA SEGUNDA: DAS DISPOSIÇÕES GERAIS').waitFor();
+  await screenshot(page, 'web-presence-contract-end');
+  await page.getByRole('button', { name: 'Fechar termos' }).click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('termos').waitFor({ state: 'detached' });
+  await page.getByRole('checkbox', { name: 'Concordo com os' }).click();
+  await screenshot(page, 'web-presence-domain-form');
+  await page.getByRole('button', { name: 'Escolher domínio' }).click();
+
+  const shown = await alertText(page);
+  assert.deepEqual(shown, {
+    title: 'Atenção!',
+    message: 'Dados enviado com sucesso, em até 24 horas seu domíno próprio vai ser configurado. Agora você pode personalizar seu site!',
+  });
+  await pressAlert(page, 'Personalizar site');
+  await page.frameLocator('iframe').getByText('Editor do Site Profissional de Ana').waitFor({ timeout: 15000 });
+  await screenshot(page, 'web-presence-editor');
+
+  const entries = await log();
+  const bearerLines = entries.filter((e) => e.scheme === 'Bearer').map((e) => `${e.method} ${e.url.split('?')[0]}`);
+  assert.deepEqual(bearerLines, ['POST /plataforma/api/criar_usuario/', 'GET /plataforma/api/tivor/site/login']);
+});
+
+test('the interactive card opens signed in, and a link inside goes on without the bearer', async () => {
+  const { page } = await suite.open('/');
+  await signIn(page);
+  await fromMenu(page, 'Cartão Interativo');
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('Cartão Interativo de Ana').waitFor({ timeout: 15000 });
+  await screenshot(page, 'web-presence-card');
+  await frame.getByText('Abrir o editor').click();
+  await frame.getByText('Painel: cartao').waitFor({ timeout: 15000 });
+  const entries = await log();
+  const panel = entries.find((e) => e.url === '/plataforma/painel/cartao');
+  assert.ok(panel, 'the second page was loaded');
+  assert.equal(panel.scheme, undefined);
+});
+
+test('a taken name shows "Domínio indisponível" and creates nothing', async () => {
+  await control('user', { email: DEMO.cliente.email, patch: { statusTema: false } });
+  const { page } = await suite.open('/');
+  await signIn(page, true);
+  await fromMenu(page, 'Site Profissional');
+  await page.getByRole('button', { name: 'Escolher tema Clássico' }).click();
+  await page.getByLabel('Nome do domínio').fill('ocupado');
+  await page.getByRole('checkbox', { name: 'Concordo com os' }).click();
+  await page.getByRole('button', { name: 'Escolher domínio' }).click();
+  assert.deepEqual(await alertText(page), { title: 'Atenção!', message: 'Domínio indisponível' });
+  assert.equal((await log()).filter((e) => e.url.startsWith('/plataforma/api/criar_usuario')).length, 0);
+});
+
+test('a token request at 500 shows the communication failure; a retry signs in', async () => {
+  await control('fail', { method: 'POST', path: '/plataforma/oauth/token', failure: { status: 500 }, times: 1 });
+  const { page } = await suite.open('/');
+  await signIn(page);
+  await fromMenu(page, 'Cartão Interativo');
+  await page.getByText('Falha de comunicação').waitFor({ timeout: 15000 });
+  await page.getByText('Por favor, tente novamente mais tarde.').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  await screenshot(page, 'web-presence-token-failure');
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await page.frameLocator('iframe').getByText('Cartão Interativo de Ana').waitFor({ timeout: 15000 });
+});
