@@ -102,7 +102,7 @@ function openExternalLink(page: string): void {
 
 function Sheet({ title, children, buttons }: { title: string; children: ReactNode; buttons: { text: string; onPress: () => void }[] }) {
   return (
-    <View style={styles.sheet} accessibilityViewIsModal>
+    <View style={styles.sheet}>
       <Text style={styles.sheetTitle} accessibilityRole="header">
         {title}
       </Text>
