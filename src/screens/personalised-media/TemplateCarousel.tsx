@@ -165,19 +165,28 @@ function TemplateCarouselScreen({ kind, rnTourHook, currentStep, previousStep }:
   }, [kind, rnTourHook, midias]);
 
   // Step 4 sits at the foot of the page and step 3 near the top: scroll there and restart at that step.
+  // The overlay reports no step while stopped, so the restart's own arrival is let through once.
   const lastStep = useRef(currentStep);
+  const restartingAt = useRef<number | null>(null);
   useEffect(() => {
     const before = lastStep.current;
     lastStep.current = currentStep;
     if (!kind.carouselTour || !rnTourHook || typeof currentStep !== 'number') return;
+    if (restartingAt.current === currentStep) {
+      restartingAt.current = null;
+      return;
+    }
+    const restartAt = (step: number) => {
+      restartingAt.current = step;
+      rnTourHook.stop();
+      later(() => rnTourHook.start(step), TOUR_RESTART_MS);
+    };
     if (currentStep === 4 && before !== 4) {
       page.current?.scrollToEnd({ animated: true });
-      rnTourHook.stop();
-      later(() => rnTourHook.start(4), TOUR_RESTART_MS);
+      restartAt(4);
     } else if (previousStep === 4 && currentStep === 3) {
       page.current?.scrollTo({ y: 0, animated: true });
-      rnTourHook.stop();
-      later(() => rnTourHook.start(3), TOUR_RESTART_MS);
+      restartAt(3);
     }
   }, [currentStep, previousStep, kind, rnTourHook, later]);
 

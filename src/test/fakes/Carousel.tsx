@@ -21,6 +21,10 @@ export const carouselControl = {
   get currentIndex(): number {
     return mounted[mounted.length - 1]?.index ?? -1;
   },
+  /** How many items the newest mounted carousel holds. */
+  get itemCount(): number {
+    return mounted[mounted.length - 1]?.props.data.length ?? 0;
+  },
   get mountedCount(): number {
     return mounted.length;
   },
