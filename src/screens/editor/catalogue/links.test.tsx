@@ -1,0 +1,47 @@
+// Links into the catalogue, through the root's intake and the start-up router, onto its screens.
+import { act } from '@testing-library/react-native';
+import { settings } from '../../../app/config/settings';
+import { linkingControl } from '../../../test/fakes/linking';
+import { renderApp, screen, setupHarness, signInAs, waitForRoute } from '../../../test/harness';
+import { resetRouteScreens } from '../../../test/routeScreens';
+
+jest.mock('../../../app/navigation/screens', () => {
+  const { routeScreens } = jest.requireActual('../../../test/routeScreens');
+  const { appCoreScreens } = jest.requireActual('../../../app/screens');
+  const { editorCatalogueScreens } = jest.requireActual('./routes');
+  return { boundScreens: { ...routeScreens(), ...appCoreScreens, ...editorCatalogueScreens } };
+});
+
+setupHarness();
+beforeEach(() => resetRouteScreens());
+
+const WEB = 'https://' + settings.webAppHost;
+const RUN = 8000;
+
+it.each([
+  ['/editor/meus-modelos', 'EditorMeusModelos', 'Minha postagem'],
+  ['/editor/home', 'Criar Mídias', 'Meus modelos'],
+  ['/editor/noticias/home', 'EditorSubAreasAtuacao', 'Advocacia'],
+  ['/editor/noticias/advocacia', 'EditorMidiasAreasAtuacao', 'Modelo 1 de Advocacia'],
+])('a cold start at %s opens %s', async (path, route, tile) => {
+  linkingControl.setInitialURL(WEB + path);
+  await signInAs('cliente@demo.tivor.app');
+  renderApp();
+  await waitForRoute(route, RUN);
+  expect(await screen.findByRole('button', { name: tile }, { timeout: RUN })).toBeOnTheScreen();
+});
+
+it('links while the app runs: an area, then its sub-area\'s models, then the editor home', async () => {
+  await signInAs('cliente@demo.tivor.app');
+  renderApp();
+  await waitForRoute('Dashboard', RUN);
+  await act(async () => linkingControl.emit(WEB + '/editor/comemorativas/home'));
+  await waitForRoute('EditorSubAreasAtuacao', RUN);
+  expect(await screen.findByRole('button', { name: 'Janeiro' }, { timeout: RUN })).toBeOnTheScreen();
+  await act(async () => linkingControl.emit(WEB + '/editor/comemorativas/janeiro'));
+  await waitForRoute('EditorMidiasAreasAtuacao', RUN);
+  expect(await screen.findByText('Área de atuação selecionada: Janeiro', {}, { timeout: RUN })).toBeOnTheScreen();
+  await act(async () => linkingControl.emit(WEB + '/editor/home'));
+  await waitForRoute('Criar Mídias', RUN);
+  expect(await screen.findByRole('button', { name: 'Meus modelos' }, { timeout: RUN })).toBeOnTheScreen();
+});
