@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import { open, popStack, restartDrawerScreens } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
+import { pressBack } from '../../test/fakes/backButton';
 import { linkingControl, opened } from '../../test/fakes/linking';
 import { renderApp, requestPaths, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { DEMO_CLIENTE, DEMO_NOVO, DEMO_SEM_LOGO, flushPromises, records, signInWithRecords } from './helpTestUtils';
@@ -249,6 +250,14 @@ describe('the attendant form', () => {
     expect(opened[0]).toContain('*Setor%3A*%20FINANCEIRO%0A*Problema%3A*%20%20%20%20');
     await openForm();
     expect(screen.getByLabelText('Faça uma descrição do seu problema').props.value).toBe('   ');
+  });
+
+  it('the back button closes the form and stays on the help index', async () => {
+    await openAjuda();
+    await openForm();
+    await act(async () => void pressBack());
+    expect(screen.queryByText('Gostaria de falar com qual setor?')).toBeNull();
+    await waitForRoute('Ajuda');
   });
 
   it('opens WhatsApp though the conversion gets no reply; a link that cannot open says so', async () => {
