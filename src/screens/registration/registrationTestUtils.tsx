@@ -5,6 +5,7 @@ import { appCoreScreens } from '../../app/screens';
 import { open } from '../../app/navigation/navigation';
 import type { RouteName } from '../../app/navigation/routes';
 import type { ScreenMap } from '../../app/navigation/screens';
+import type { StorageKey } from '../../app/storage/keys';
 import { setRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
 import { K, store } from '../../app/storage/store';
 import type { RegistrarEnderecoInfo, RegistrarPlanoInfo, RegistrarSeInfo } from '../../api/types';
@@ -45,9 +46,13 @@ export async function startRegistration(): Promise<void> {
 }
 
 /** Opens a later step with the earlier steps' records stored and the password in memory. */
-export async function openStep(route: RouteName, seed: { pessoal?: boolean; endereco?: boolean; plano?: boolean; senha?: boolean } = {}): Promise<void> {
+export async function openStep(
+  route: RouteName,
+  seed: { pessoal?: boolean; endereco?: boolean; plano?: boolean; senha?: boolean; also?: Partial<Record<StorageKey, string>> } = {},
+): Promise<void> {
   await showLogin();
-  const { pessoal = true, endereco = true, plano = true, senha = true } = seed;
+  const { pessoal = true, endereco = true, plano = true, senha = true, also = {} } = seed;
+  for (const [key, value] of Object.entries(also)) await store.set(key as StorageKey, value as string);
   if (pessoal) await store.setJson(K.registrarSeInfo, PESSOAL);
   if (endereco) await store.setJson(K.registrarEnderecoInfo, ENDERECO);
   if (plano) await store.setJson(K.registrarPlanoInfo, PLANO);
