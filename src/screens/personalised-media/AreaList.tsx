@@ -1,6 +1,6 @@
 // The area list of a media kind: the kind's practice areas narrowed by its tag, a text search,
 // the tag filter, and "Ver mídias", which hands an area's first page of templates to the carousel.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getAreaInfo, getSubAreas, isPage } from '../../api/editorApi';

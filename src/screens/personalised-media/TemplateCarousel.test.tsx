@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import type { MidiaPersonalizada } from '../../api/types';
-import { topRouteName } from '../../app/navigation/navigation';
+import { open, topRouteName } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
@@ -182,7 +183,7 @@ describe('carousel: an item, its colours and its caption', () => {
     expect(item.getByText('Cor: Azul')).toBeOnTheScreen();
     expect(item.getByRole('button', { name: 'Gerar mídia (1-11)' })).toBeOnTheScreen();
     // A picture elsewhere loads over https; the service's own host as configured.
-    const uri = () => item.UNSAFE_getAllByType(require('react-native').Image)[0].props.source.uri;
+    const uri = () => item.UNSAFE_getAllByType(Image)[0].props.source.uri;
     expect(uri()).toBe('https://outro.example/a.png');
 
     fireEvent.press(item.getByRole('button', { name: 'Mudar Cor' }));
@@ -346,6 +347,21 @@ describe('carousel: generating a selection', () => {
 });
 
 describe('carousel: leaving', () => {
+  it('back from the zoom after paging far: rebuilt from the stored first page, at the stored position kept to the items', async () => {
+    const kind = KINDS.noticias;
+    await openCarousel(kind, { next: nextOf(70) });
+    await settleAndWait(45);
+    await waitFor(() => expect(carouselControl.itemCount).toBe(140));
+    await settleAndWait(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Ampliar mídia 101' }));
+    await waitForRoute(kind.zoomRoute);
+    expect(await store.get(kind.positionKey)).toBe('100');
+    carouselControl.reset();
+    await act(async () => open(kind.carouselRoute, 'stack'));
+    await waitFor(() => expect(carouselControl.jumps).toContainEqual({ index: 69, animated: false }));
+    expect(carouselControl.itemCount).toBe(140);
+  });
+
   it.each(KIND_LIST.map((k) => [k.name, k] as const))('%s: "Cancelar" and back open the home screen', async (_name, kind) => {
     await openCarousel(kind, { records: templates(1), count: '1' });
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));

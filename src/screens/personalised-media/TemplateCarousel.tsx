@@ -1,7 +1,7 @@
 // The template carousel of a media kind: an area's templates as watermarked previews with their
 // colour variants and captions, later pages loaded ahead of need, steps of twenty, the zoom view,
 // and the generation of one piece or of a selection.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getMidiasPersonalizadasPage, nextPageText, secureAddress } from '../../api/personalisedMediaApi';

@@ -62,16 +62,16 @@ function TemplateZoomScreen({ kind }: { kind: MediaKind }) {
         </View>
         <Button label={kind.zoomGenerateText} strong onPress={() => void generation.sendOne(image.img.id)} />
         {hasCaption ? <Button label="Ver Legenda" onPress={() => showAlert('Legenda', String(image.legenda))} /> : null}
-        <Button label="Voltar" onPress={() => navigation.open(kind.carouselRoute)} />
+        <Button label="Voltar" name="Voltar às mídias" onPress={() => navigation.open(kind.carouselRoute)} />
       </ScrollView>
       <ProgressModal visible={generation.sending} label={MESSAGES.enviando} onRequestClose={generation.hideIndicator} />
     </View>
   );
 }
 
-function Button({ label, onPress, strong }: { label: string; onPress: () => void; strong?: boolean }) {
+function Button({ label, name, onPress, strong }: { label: string; name?: string; onPress: () => void; strong?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, strong && styles.buttonStrong]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name ?? label} onPress={onPress} style={[styles.button, strong && styles.buttonStrong]}>
       <Text style={[styles.buttonText, strong && styles.buttonTextStrong]}>{label}</Text>
     </Pressable>
   );
