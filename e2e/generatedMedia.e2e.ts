@@ -1,0 +1,209 @@
+// The generated-media list in the browser: opened from the drawer, a caption copied, a picture
+// downloaded, an error reported, the month and kind filters, a news piece replaced, the home
+// screen's Escape, a cold start at its deep link, and a failed load that a pull mends.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { monthText } from '../standin/generatedMediaData';
+import { alertText, browserSuite, control, DEMO, ORIGIN, pressAlert, screenshot } from './support';
+
+const suite = browserSuite();
+
+interface LogEntry {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+const log = async () => (await control('log')) as LogEntry[];
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, id: number) => page.getByTestId(`midia-${id}`);
+const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
+
+async function fillLogin(page: Page): Promise<void> {
+  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
+  await button(page, 'Login').click();
+}
+
+async function signIn(page: Page): Promise<void> {
+  await fillLogin(page);
+  await page.getByText('Status do Logo:', { exact: true }).waitFor({ timeout: 20000 });
+}
+
+/** The first visit's tour stands over the list: leave it. */
+async function skipTour(page: Page): Promise<void> {
+  const tour = page.getByTestId('tour-overlay');
+  await tour.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await tour.count()) > 0) {
+    await button(page, 'Pular').click();
+    await tour.waitFor({ state: 'detached' });
+  }
+}
+
+async function openList(page: Page): Promise<void> {
+  await signIn(page);
+  await button(page, 'Abrir menu').click();
+  await page.getByRole('menuitem', { name: 'Mídias Geradas', exact: true }).click();
+  await card(page, 101).waitFor({ timeout: 20000 });
+  await skipTour(page);
+}
+
+/** The pull-to-refresh gesture has no browser form: call the refresh control's own handler. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const called = await page.evaluate(() => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    for (const el of document.querySelectorAll('div')) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? (el as unknown as Record<string, Fiber>)[key] : undefined; fiber; fiber = fiber.return) {
+        const onRefresh = fiber.memoizedProps?.onRefresh;
+        if (typeof onRefresh === 'function') {
+          onRefresh();
+          return true;
+        }
+      }
+    }
+    return false;
+  });
+  assert.equal(called, true, 'no refresh control on the list');
+}
+
+async function waitForRequest(match: (e: LogEntry) => boolean): Promise<LogEntry> {
+  for (let i = 0; i < 50; i++) {
+    const hit = (await log()).find(match);
+    if (hit) return hit;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('request not seen');
+}
+
+test('from the drawer: the month\'s cards; a caption copied; a picture saved as digits + ".jpg" with the served bytes; an error reported', async () => {
+  const session = await suite.open('/');
+  const { page, context } = session;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ORIGIN });
+  await openList(page);
+  await card(page, 102).waitFor();
+  const src = await card(page, 101).locator('img').first().getAttribute('src');
+  assert.equal(src, ORIGIN + '//arquivos/publicacoes/1/101.jpg');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'midias-lista');
+
+  await card(page, 101).getByRole('button', { name: 'Copiar legenda' }).click();
+  assert.equal((await alertText(page)).title, 'Legenda copiada com sucesso!');
+  await pressAlert(page, 'OK');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'Comprou pela internet e se arrependeu? Você tem 7 dias para desistir. #direitodoconsumidor');
+
+  const download = page.waitForEvent('download');
+  await card(page, 101).getByRole('button', { name: 'Salvar mídia' }).click();
+  const file = await download;
+  assert.match(file.suggestedFilename(), /^\d{13}\.jpg$/);
+  const served = new Uint8Array(await (await fetch(ORIGIN + '//arquivos/publicacoes/1/101.jpg')).arrayBuffer());
+  const saved = new Uint8Array(await readFile((await file.path())!));
+  assert.deepEqual(Array.from(saved), Array.from(served));
+  assert.equal((await alertText(page)).title, 'Mídia salva com sucesso!');
+  await pressAlert(page, 'OK');
+
+  await card(page, 102).getByRole('button', { name: 'Reportar erro' }).click();
+  await page.getByPlaceholder('Pesquisar Erro...').fill('ortografia');
+  await button(page, 'Erro de ortografia no texto').click();
+  assert.deepEqual(await alertText(page), { title: 'Aviso', message: 'Erro reportado com sucesso.' });
+  const report = await waitForRequest((e) => e.method === 'PUT' && e.url === '/api/publicacoes/102/');
+  assert.deepEqual(report.body, { erro_reportado: true, tipo_erro: 'ORTOGRAFIA' });
+});
+
+test('last month picked, a date pick cancelled, then "Notícias": the list loads anew each time', async () => {
+  const session = await suite.open('/');
+  const { page } = session;
+  await openList(page);
+  const last = monthText(1);
+  const [mm, yyyy] = last.split('/');
+
+  await button(page, 'Filtrar por período').click();
+  await button(page, `Mês escolhido: ${monthText(0)}`).click();
+  await page.getByLabel('Data', { exact: true }).fill(`${yyyy}-${mm}-15`);
+  await screenshot(page, 'midias-filtro-data');
+  await button(page, 'Confirmar').click();
+  await button(page, `Mês escolhido: ${last}`).waitFor();
+  await button(page, 'Selecionar').click();
+  await card(page, 150).waitFor({ timeout: 10000 });
+  assert.equal(await card(page, 101).count(), 0);
+
+  await button(page, 'Filtrar por período').click();
+  await button(page, `Mês escolhido: ${last}`).click();
+  await page.getByLabel('Data', { exact: true }).fill('2020-02-02');
+  await button(page, 'Cancelar').last().click();
+  await button(page, `Mês escolhido: ${last}`).waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('periodoMidias')), last);
+  await page.keyboard.press('Escape');
+  await card(page, 150).waitFor();
+
+  await button(page, 'Filtrar por tipo').click();
+  await page.getByLabel('Tipo de mídia', { exact: true }).selectOption({ label: 'Notícias' });
+  await button(page, 'Selecionar').click();
+  await card(page, 151).waitFor({ timeout: 10000 });
+  assert.equal(await card(page, 150).count(), 0);
+  const lists = (await log()).filter((e) => e.method === 'GET' && e.url.startsWith('/api/publicacoes/')).map((e) => e.url);
+  assert.equal(lists.at(-1), `/api/publicacoes/?mes_referencia=${last}&tipo=NOTICIA&noticia=true`);
+});
+
+test('a news piece replaced: the request, then the list, which shows the new piece after a pull', async () => {
+  const session = await suite.open('/');
+  const { page } = session;
+  await openList(page);
+  await card(page, 102).getByRole('button', { name: 'Substituir mídia' }).click();
+  await page.getByText('Você pode substituir apenas uma vez!', { exact: true }).waitFor();
+  await page.getByLabel('Mídia a substituir').waitFor();
+  await page.getByLabel('Área de atuação', { exact: true }).selectOption({ label: 'Direito Tributário' });
+  await screenshot(page, 'midias-substituir');
+  await button(page, 'Substituir').click();
+  await card(page, 102).waitFor();
+  const put = await waitForRequest((e) => e.method === 'PUT' && e.url === '/api/gerar-midia/102/');
+  assert.deepEqual(put.body, { quantidades: { '17': '1' } });
+  await pullToRefresh(page);
+  await page.waitForFunction(() => document.querySelector('[data-testid="midia-102"] img')?.getAttribute('src')?.includes('-nova'), null, { timeout: 10000 });
+});
+
+test('Escape on the home screen opens the list', async () => {
+  const session = await suite.open('/');
+  const { page } = session;
+  await signIn(page);
+  await page.keyboard.press('Escape');
+  await card(page, 101).waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('filterTipo')), 'all');
+});
+
+test('a cold start at "/midias/geradas" while logged out lands on the list after sign-in', async () => {
+  const session = await suite.open('/midias/geradas');
+  const { page } = session;
+  assert.equal((await alertText(page)).message, LOGIN_NEEDED);
+  await pressAlert(page, 'OK');
+  await fillLogin(page);
+  await card(page, 101).waitFor({ timeout: 20000 });
+});
+
+test('the list at 500 shows the failure notice; once cleared, a pull shows the cards; an empty month', async () => {
+  const session = await suite.open('/');
+  const { page } = session;
+  await signIn(page);
+  await control('fail', { method: 'GET', path: 'publicacoes/', failure: { status: 500 } });
+  await button(page, 'Abrir menu').click();
+  await page.getByRole('menuitem', { name: 'Mídias Geradas', exact: true }).click();
+  await page.getByText('Falha de comunicação', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Por favor, tente novamente mais tarde.', { exact: true }).waitFor();
+  await skipTour(page);
+  await screenshot(page, 'midias-falha');
+  await control('clear-failures');
+  await pullToRefresh(page);
+  await card(page, 101).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Falha de comunicação', { exact: true }).count(), 0);
+
+  await button(page, 'Filtrar por período').click();
+  await button(page, `Mês escolhido: ${monthText(0)}`).click();
+  await page.getByLabel('Data', { exact: true }).fill('2019-06-10');
+  await button(page, 'Confirmar').click();
+  await button(page, 'Selecionar').click();
+  await page.getByText('Nenhuma mídia encontrada!', { exact: true }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'midias-vazio');
+});
