@@ -120,12 +120,22 @@ test('the help panel hands its search to the help screen, and help and WhatsApp 
   await page.waitForTimeout(400);
   await screenshot(page, 'deeplinks-help-panel');
   await page.getByRole('button', { name: 'Pesquisar' }).click();
-  await page.waitForFunction(() => window.localStorage.getItem('FloatingButtonQueryAjuda') === 'boleto');
+  // The help screen takes the search: its field holds it.
+  await heading(page, 'Ajuda').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('input')].some((i) => i.value === 'boleto'));
+  const backHome = async () => {
+    // The help screen stays mounted behind: the menu button of the screen in view.
+    await page.getByLabel('Abrir menu').filter({ visible: true }).click();
+    await page.getByRole('menuitem', { name: 'Dashboard' }).click();
+    await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  };
+  await backHome();
 
   await helpButton.click();
   await field.fill('segunda via');
   await page.getByRole('button', { name: 'Abrir Ajuda', exact: true }).click();
-  await page.waitForFunction(() => window.localStorage.getItem('FloatingButtonQueryAjuda') === '%reload%');
+  await heading(page, 'Ajuda').waitFor({ timeout: 20000 });
+  await backHome();
 
   await helpButton.click();
   const popup = context.waitForEvent('page');
