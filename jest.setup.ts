@@ -42,6 +42,7 @@ jest.mock('./src/platform/cardScanner', () => require('./src/test/fakes/cardScan
 jest.mock('./src/platform/gallery', () => require('./src/test/fakes/gallery'));
 jest.mock('./src/platform/clipboard', () => require('./src/test/fakes/clipboard'));
 jest.mock('./src/platform/DatePicker', () => require('./src/test/fakes/DatePicker'));
+jest.mock('./src/platform/networkState', () => require('./src/test/fakes/networkState'));
 jest.mock('./src/platform/Carousel', () => require('./src/test/fakes/Carousel'));
 
 // Keep test output readable: the app's developer logging, and act() warnings from the stack's
