@@ -4,6 +4,7 @@
 import type { Context, Hono } from 'hono';
 import type { RouteContext } from '../app';
 import { demoPng } from '../png';
+import { savedModelsOf } from '../editorCatalogueData';
 import { editorPageHtml, findMockupModel, MOCKUP_FONTE, MOCKUP_PAGE_SIZE, mockupModels, type MockupKind } from '../editorNewsData';
 
 /** A model the customer saved: the catalogue's "Meus Modelos" lists these. */
@@ -27,9 +28,6 @@ export interface ModelRequestRecord {
   id: number | null;
   fields: [string, string][];
 }
-
-// The seeded "Meus Modelos" entry of the first demo customer lives in the catalogue's routes.
-const SEEDED_OWN = { id: 9001, userId: 1 };
 
 async function fieldsOf(c: Context): Promise<[string, string][] | null> {
   if (!(c.req.header('Content-Type') ?? '').includes('multipart/form-data')) return null;
@@ -104,7 +102,8 @@ export function registerEditorNewsRoutes(app: Hono, ctx: RouteContext): void {
     const user = ctx.authUser(c);
     const id = Number(c.req.param('id'));
     const own = ctx.records<SavedModel>('modelosMeus').find((m) => m.id === id && m.cliente === user.id);
-    const seeded = id === SEEDED_OWN.id && user.id === SEEDED_OWN.userId;
+    // The catalogue's seeded saved models answer an update without changing.
+    const seeded = savedModelsOf(user.id).some((m) => m.id === id);
     if (!own && !seeded) return c.json({ detail: 'Não encontrado.' }, 404);
     const fields = await fieldsOf(c);
     if (!fields) return c.json({ detail: 'Envie o formulário do modelo.' }, 400);

@@ -1,0 +1,193 @@
+// The model editor in the browser: a catalogue model opened from "Criar Mídias", the editor page's
+// fields, a download with its stars, an export into "Meus Modelos", a failed update retried, and a
+// news mockup page signed in with the customer's own colours.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { FrameLocator, Page } from 'playwright-core';
+import { alertText, browserSuite, control, DEMO, pressAlert, screenshot, serverOutput } from './support';
+
+const SECRETS = ['demo1234', 'tok-cliente-1'];
+
+const suite = browserSuite(({ consoleText }) => {
+  for (const text of [...consoleText, ...serverOutput]) {
+    for (const secret of SECRETS) assert.ok(!text.includes(secret), `a secret reached a log: ${text}`);
+  }
+});
+
+interface LogEntry {
+  method: string;
+  url: string;
+}
+
+async function requests(): Promise<string[]> {
+  return ((await control('log')) as LogEntry[]).map((e) => `${e.method} ${e.url}`);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Status do Logo:', { exact: true }).waitFor({ timeout: 20000 });
+}
+
+/** The setup reminders and first-visit tours show once per wiped store: answer "Agora não", skip the tour. */
+async function dismissReminders(page: Page): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(300);
+    const skip = page.getByRole('button', { name: 'Pular', exact: true });
+    if ((await skip.count()) > 0 && (await skip.first().isVisible())) {
+      await skip.first().click();
+      continue;
+    }
+    const open = page.locator('dialog.app-alert[open]');
+    if ((await open.count()) === 0) return;
+    const later = open.last().getByRole('button', { name: 'Agora não', exact: true });
+    if ((await later.count()) > 0) await later.click();
+    else await open.last().getByRole('button').last().click();
+  }
+}
+
+async function openCriarMidias(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
+  await page.getByRole('menuitem', { name: 'Criar Mídias', exact: true }).click();
+  await page.getByRole('button', { name: 'Templates de Conteúdo', exact: true }).waitFor({ timeout: 10000 });
+  await dismissReminders(page);
+}
+
+/** From "Criar Mídias": an area, one of its sub-areas, then a model of it. */
+async function openModel(page: Page, area: string, subArea: string, model: string): Promise<FrameLocator> {
+  await page.getByRole('button', { name: area, exact: true }).click();
+  await page.getByRole('button', { name: subArea, exact: true }).last().waitFor({ timeout: 10000 });
+  await dismissReminders(page);
+  await page.getByRole('button', { name: subArea, exact: true }).last().click();
+  await page.getByRole('button', { name: model, exact: true }).waitFor({ timeout: 10000 });
+  await dismissReminders(page);
+  await page.getByRole('button', { name: model, exact: true }).click();
+  await page.getByRole('heading', { name: 'Editando Modelo', exact: true }).waitFor({ timeout: 10000 });
+  const frame = page.frameLocator('iframe[title="Página"]');
+  await frame.locator('#exportar').waitFor({ timeout: 10000 });
+  return frame;
+}
+
+async function fieldsOf(frame: FrameLocator): Promise<Record<string, string>> {
+  const fields: Record<string, string> = {};
+  for (const id of ['FirstUse', 'LogoColorida', 'LogoBranca', 'inputSaveProjectName']) {
+    fields[id] = await frame.locator('#' + id).inputValue();
+  }
+  return fields;
+}
+
+async function waitForFields(frame: FrameLocator): Promise<Record<string, string>> {
+  for (let i = 0; i < 50; i++) {
+    const fields = await fieldsOf(frame);
+    if (fields.inputSaveProjectName) return fields;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the page fields were never filled');
+}
+
+test('a catalogue feed model opens in the editor page with its fields filled', async () => {
+  const { page } = await suite.open('/');
+  await signIn(page);
+  await dismissReminders(page);
+  await openCriarMidias(page);
+  const frame = await openModel(page, 'Templates de Conteúdo', 'Advocacia', 'Modelo 1 de Advocacia');
+  const fields = await waitForFields(frame);
+  assert.equal(fields.FirstUse, 'yes');
+  assert.equal(fields.inputSaveProjectName, 'Modelo 1 de Advocacia');
+  assert.match(fields.LogoColorida, /\/usuario-logos\/\?logo=/);
+  assert.match(fields.LogoBranca, /\/usuario-logos\/\?logo=/);
+  // No mockup: the page gets the model and nothing else.
+  assert.equal(await frame.locator('#q-ut').textContent(), '(ausente)');
+  const address = await frame.locator('body').evaluate(() => location.href);
+  assert.match(address, /\/\/editor\/template-feed\/\?modelo=\d+$/);
+  await screenshot(page, 'model-editor-page');
+});
+
+test('a download saves a <digits>.png, then five stars end on the thank-you panel', async () => {
+  const { page } = await suite.open('/');
+  await signIn(page);
+  await dismissReminders(page);
+  await openCriarMidias(page);
+  const frame = await openModel(page, 'Templates de Conteúdo', 'Advocacia', 'Modelo 1 de Advocacia');
+  await waitForFields(frame);
+  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 10000 }), frame.locator('#baixar').click()]);
+  assert.match(download.suggestedFilename(), /^\d+\.png$/);
+  assert.deepEqual(await alertText(page), { title: 'Sucesso!', message: 'Mídia salva com sucesso!' });
+  await pressAlert(page, 'OK');
+  await page.getByText('Você está gostando dos nossos serviços?', { exact: true }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'model-editor-stars');
+  await page.getByRole('button', { name: '5 estrelas', exact: true }).click();
+  await page.getByText('Obrigado por sua avaliação!', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Sua avaliação foi 5', { exact: true }).count(), 1);
+  await screenshot(page, 'model-editor-thanks');
+  const log = await requests();
+  assert.ok(log.includes('POST /api/score-cliente/'), 'the download score was sent');
+});
+
+test("an export with an apostrophe in the name ends on \"Meus Modelos\" with it", async () => {
+  const { page } = await suite.open('/');
+  await signIn(page);
+  await dismissReminders(page);
+  await openCriarMidias(page);
+  const frame = await openModel(page, 'Templates de Conteúdo', 'Advocacia', 'Modelo 1 de Advocacia');
+  await waitForFields(frame);
+  await frame.locator('#inputSaveProjectName').fill("Modelo d'Ana");
+  await frame.locator('#exportar').click();
+  assert.deepEqual(await alertText(page), { title: 'Sucesso', message: 'Seu modelo foi salvo com sucesso!' });
+  await pressAlert(page, 'OK');
+  await page.getByRole('heading', { name: 'Meus Modelos', exact: true }).waitFor({ timeout: 10000 });
+  await dismissReminders(page);
+  // The copy joins the end of the saved models, on their second page.
+  const copy = page.getByRole('button', { name: "Modelo d'Ana", exact: true });
+  for (let i = 0; i < 3 && (await copy.count()) === 0; i++) {
+    await page.getByRole('button', { name: 'Carregar mais itens', exact: true }).last().click();
+    await page.waitForTimeout(800);
+  }
+  await copy.scrollIntoViewIfNeeded();
+  await copy.waitFor({ timeout: 10000 });
+  await screenshot(page, 'model-editor-meus-modelos');
+});
+
+test('with the update failing, "Err update"; a retry updates the same copy', async () => {
+  const { page } = await suite.open('/');
+  await signIn(page);
+  await dismissReminders(page);
+  await openCriarMidias(page);
+  const frame = await openModel(page, 'Templates de Conteúdo', 'Advocacia', 'Modelo 1 de Advocacia');
+  await waitForFields(frame);
+  await control('fail', { method: 'PUT', path: 'editor-atualizar-modelo/*', failure: { status: 500, body: { detail: 'Falha simulada.' } }, times: 1 });
+  await frame.locator('#exportar').click();
+  assert.deepEqual(await alertText(page), { title: 'Err update', message: '{"detail":"Falha simulada."}' });
+  await pressAlert(page, 'OK');
+  await frame.locator('#exportar').click();
+  assert.equal((await alertText(page)).title, 'Sucesso');
+  await pressAlert(page, 'OK');
+  await page.getByRole('heading', { name: 'Meus Modelos', exact: true }).waitFor({ timeout: 10000 });
+  const log = await requests();
+  assert.equal(log.filter((line) => line === 'POST /api/editor-salvar-modelo/').length, 1);
+  const updates = log.filter((line) => line.startsWith('PUT /api/editor-atualizar-modelo/'));
+  assert.equal(updates.length, 2);
+  assert.equal(new Set(updates).size, 1);
+});
+
+test('with "Personalizado" colours, a news-area mockup page is signed in as the customer', async () => {
+  const { page } = await suite.open('/');
+  await signIn(page);
+  await dismissReminders(page);
+  await openCriarMidias(page);
+  await page.getByRole('button', { name: 'Configurações do editor', exact: true }).click();
+  const picker = page.getByLabel('Área da paleta');
+  await picker.waitFor({ timeout: 10000 });
+  await picker.selectOption({ label: 'Personalizado' });
+  await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+  await dismissReminders(page);
+  await openCriarMidias(page);
+  const frame = await openModel(page, 'Notícias', 'Advocacia', 'Modelo 1 de Advocacia');
+  await waitForFields(frame);
+  assert.equal(await frame.locator('#q-ut').textContent(), DEMO.cliente.email);
+  assert.equal(await frame.locator('#q-rss').textContent(), 'vazio');
+  assert.equal(await frame.locator('#q-ec').textContent(), 'vazio');
+  await screenshot(page, 'model-editor-mockup');
+});
