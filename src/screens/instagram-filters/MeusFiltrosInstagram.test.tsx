@@ -226,6 +226,26 @@ describe('my filters: leaving and the tour', () => {
     }
   });
 
+  it('a tour due while another screen is open waits for the return to the list', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      ownFilters([{ liberado: true }]);
+      tourControl.canStart = true;
+      await openList();
+      await loaded();
+      fireEvent.press(screen.getByLabelText(T.buscar));
+      await waitForRoute('SlideFiltroInstagram');
+      await act(async () => jest.advanceTimersByTime(TOUR_DELAY_MS * 3));
+      expect(tourControl.starts).toEqual([]);
+      await act(async () => pressBack());
+      await waitForRoute('Filtros Instagram');
+      await act(async () => jest.advanceTimersByTime(TOUR_DELAY_MS + 10));
+      expect(tourControl.starts).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('no tour after a failed first load', async () => {
     tourControl.canStart = true;
     standin.fail('GET', 'meus-filtros-instagram/', { status: 500 });

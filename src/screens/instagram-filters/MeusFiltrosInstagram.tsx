@@ -1,5 +1,6 @@
 // The customer's own Instagram filters, page by page: released ones open or copy their link,
 // awaiting ones say when they come. Mounted once per account; only a pull-to-refresh reloads it.
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getMeusFiltrosInstagram } from '../../api/instagramFiltersApi';
@@ -61,6 +62,9 @@ export function MeusFiltrosInstagram(props: WithMyHookProps) {
   const loading = useRef(false);
   const alive = useRef(true);
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The screen stays mounted while others are open: a tour due meanwhile waits for the next visit.
+  const focused = useRef(false);
+  const tourWaiting = useRef(false);
 
   useEffect(
     () => () => {
@@ -99,14 +103,34 @@ export function MeusFiltrosInstagram(props: WithMyHookProps) {
     }
   }, []);
 
+  const startTourLater = useCallback(() => {
+    clearTimeout(tourTimer.current);
+    tourTimer.current = setTimeout(() => {
+      if (focused.current) latest.current.rnTourHook.start();
+      else tourWaiting.current = true;
+    }, TOUR_DELAY_MS);
+  }, []);
+
   const showTour = useCallback(async () => {
     const first = await store.get(K.firstAccessMeusFiltrosInstagram);
     if ((first === null || first === 'yes') && latest.current.rnTourHook.canStart && alive.current) {
       await store.set(K.firstAccessMeusFiltrosInstagram, 'no');
-      clearTimeout(tourTimer.current);
-      tourTimer.current = setTimeout(() => latest.current.rnTourHook.start(), TOUR_DELAY_MS);
+      startTourLater();
     }
-  }, []);
+  }, [startTourLater]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      if (tourWaiting.current) {
+        tourWaiting.current = false;
+        startTourLater();
+      }
+      return () => {
+        focused.current = false;
+      };
+    }, [startTourLater]),
+  );
 
   const firstLoad = useCallback(async () => {
     setFirstLoadFailed(false);
@@ -261,7 +285,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'white',
   },
-  badge: { position: 'absolute', right: W * 0.01, bottom: -14, width: W * 0.3, height: W * 0.1 },
+  badge: { position: 'absolute', right: W * 0.01, bottom: -24, width: W * 0.3, height: W * 0.1 },
   tileTitle: {
     position: 'absolute',
     bottom: 8,

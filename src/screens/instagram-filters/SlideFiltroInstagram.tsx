@@ -289,17 +289,20 @@ export function SlideFiltroInstagram() {
       <Text style={styles.title}>{SLIDE_TEXTOS.titulo}</Text>
       <Text style={styles.line}>{SLIDE_TEXTOS.instrucao}</Text>
       <Text style={styles.line}>{items.length + SLIDE_TEXTOS.disponiveis}</Text>
-      <Carousel
-        ref={carousel}
-        data={items}
-        renderItem={renderSlide}
-        width={W}
-        itemWidth={ITEM_WIDTH}
-        height={SLIDE_HEIGHT}
-        keyExtractor={(item) => String(item.id)}
-        onSnapToItem={(index) => onIndex.current(index)}
-        style={styles.carousel}
-      />
+      {/* The middle slide centred, its neighbours peeking in at both edges. */}
+      <View style={styles.band}>
+        <Carousel
+          ref={carousel}
+          data={items}
+          renderItem={renderSlide}
+          width={ITEM_WIDTH}
+          itemWidth={ITEM_WIDTH}
+          height={SLIDE_HEIGHT}
+          keyExtractor={(item) => String(item.id)}
+          onSnapToItem={(index) => onIndex.current(index)}
+          style={styles.carousel}
+        />
+      </View>
       <Button label={SLIDE_TEXTOS.cancelar} onPress={voltar} />
       <View style={styles.jumps}>
         <JumpButton text="  <<  " label="Voltar 20 filtros" onPress={() => goTo(-JUMP_STEP)} />
@@ -347,7 +350,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 16 },
   title: { color: 'white', fontSize: 24, fontWeight: 'bold' },
   line: { color: 'white', fontSize: 15, marginTop: 4 },
-  carousel: { marginTop: 12 },
+  band: { width: W, alignItems: 'center', overflow: 'hidden', marginTop: 12 },
+  carousel: { overflow: 'visible' },
   slide: { width: ITEM_WIDTH, alignItems: 'center', paddingHorizontal: 8 },
   cor: { color: 'white', fontSize: 16, fontWeight: 'bold', height: 24 },
   corVazia: { height: 24 },
