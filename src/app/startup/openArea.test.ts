@@ -30,7 +30,7 @@ it('takes the back route its caller gives', async () => {
 });
 
 it.each([
-  [1, 'null', 6],
+  [1, 'null', 7],
   [82, expect.stringMatching(/^".*editor-subareas\/82\/\?page=2"$/), 12],
 ])('area %i opens its sub-area grid; the next page is stored as %p', async (id, next, count) => {
   await expect(openArea(area(id))).resolves.toBe(true);

@@ -23,7 +23,12 @@ beforeEach(() => {
 });
 
 const FALHA = { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' };
-const gridShown = () => screen.findByRole('button', { name: 'Meus modelos' }, { timeout: 4000 });
+async function gridShown() {
+  const tile = await screen.findByRole('button', { name: 'Meus modelos' }, { timeout: 4000 });
+  // The load that drew it has finished.
+  await act(async () => {});
+  return tile;
+}
 
 describe('"Criar Mídias": the mount', () => {
   it.each([

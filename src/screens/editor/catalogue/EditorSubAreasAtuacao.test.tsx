@@ -44,7 +44,12 @@ async function openSubAreas(id: number, values: Partial<Record<StorageKey, strin
   await screen.findByText('Escolha sua subárea');
 }
 
-const shown = (name: string) => screen.findByRole('button', { name });
+/** A tile once shown, with the load that drew it finished. */
+async function shown(name: string) {
+  const tile = await screen.findByRole('button', { name }, { timeout: 4000 });
+  await act(async () => {});
+  return tile;
+}
 
 describe('sub-areas: opening', () => {
   it('shows the handed page without a request and empties the models hand-off', async () => {

@@ -34,7 +34,12 @@ beforeEach(() => {
 
 const FALHA = { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' };
 const area = (id: number) => AREAS.find((a) => a.id === id)!;
-const shown = (name: string) => screen.findByRole('button', { name }, { timeout: 4000 });
+/** A tile once shown, with the load that drew it finished. */
+async function shown(name: string) {
+  const tile = await screen.findByRole('button', { name }, { timeout: 4000 });
+  await act(async () => {});
+  return tile;
+}
 const WARNING = ['Nenhum modelo encontrado!', 'Altere o período de pesquisa clicando no calendário!'];
 
 async function openArea(id = 301, values: Partial<Record<StorageKey, string | null>> = {}): Promise<void> {
@@ -228,6 +233,7 @@ describe('saved models: what differs', () => {
     await shown('Minha postagem');
     standin.fail('GET', 'editor-modelos-meus/', { status: 200, body: { count: 12, next: null, previous: null, results: [] } });
     tap('Carregar mais itens');
+    await waitFor(() => expect(asked('editor-modelos-meus/')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Carregar mais itens' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Minha postagem' })).toBeOnTheScreen();
     expect(screen.queryByText(WARNING[0])).toBeNull();
