@@ -263,3 +263,25 @@ export interface MidiaPreview {
   img: MidiaImagem;
   cores: (string | null)[];
 }
+
+// ---- professional e-mail ----
+
+/** One domain of the e-mail summary. */
+export type DominioEmail = EmailProList['domain'][number];
+
+/** One mailbox of a domain. */
+export type ContaEmail = DominioEmail['emails'][number];
+
+/** The e-mail product record of `tivor-email-info/`. */
+export interface EmailInfo {
+  liberado?: boolean;
+  finalizou_cadastro?: boolean;
+  possui_dominio?: boolean;
+  dominio?: string;
+  credencial_link?: string;
+  credencial_email?: string;
+  credencial_senha?: string;
+  autorizacao_configuracao?: boolean;
+  email_list?: string[];
+  [field: string]: unknown;
+}

@@ -47,6 +47,18 @@ export const settings = {
   registrarSecret: pick(process.env.EXPO_PUBLIC_REGISTRAR_SECRET, 'standin-secret'),
   /** Root address of the domain registrar's API host. */
   registrarBase: withSlash(pick(process.env.EXPO_PUBLIC_REGISTRAR_URL, STANDIN + 'registrar/')),
+  // professional e-mail
+  /** The registrar's webmail sign-on page, shown in the e-mail product form once its record is released. */
+  webmailLoginUrl: pick(process.env.EXPO_PUBLIC_WEBMAIL_LOGIN_URL, STANDIN + 'webmail/login'),
+  /** The webmail host that a mailbox's "VER E-MAIL" opens outside the app. */
+  webmailUrl: pick(process.env.EXPO_PUBLIC_WEBMAIL_URL, STANDIN + 'webmail/'),
+  /** The service's two mail DNS name servers, shown to a customer whose domain is not pointed yet. */
+  emailDnsServer1: pick(process.env.EXPO_PUBLIC_EMAIL_DNS_SERVER_1, 'ns1.standin.tivor.app'),
+  emailDnsServer2: pick(process.env.EXPO_PUBLIC_EMAIL_DNS_SERVER_2, 'ns2.standin.tivor.app'),
+  /** Placeholder examples of the domain forms ("Ex: …") and of the forwarding field. */
+  exampleDomain: pick(process.env.EXPO_PUBLIC_EXAMPLE_DOMAIN, 'www.meuescritorio.com.br'),
+  exampleRegistrar: pick(process.env.EXPO_PUBLIC_EXAMPLE_REGISTRAR, 'registro.br'),
+  exampleEmail: pick(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL, 'contato@meuescritorio.com.br'),
   // help and support
   /** The help index's attendant WhatsApp number (digits only), apart from the support number above. */
   whatsappNumberAtendimento: pick(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER_2, '5500000000001'),

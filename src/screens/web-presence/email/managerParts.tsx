@@ -1,0 +1,104 @@
+// Building blocks of the e-mail manager's states: its buttons, dialogs and fields.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { DIMENSIONS } from '../../../app/dimensions';
+
+export const BLUE = '#1E90FF';
+export const LIGHT_BLUE = '#5DADE2';
+export const RED = '#E53935';
+export const GREY = '#6c757d';
+
+export function Btn({ text, onPress, color = BLUE, busy = false, label }: { text: string; onPress: () => void; color?: string; busy?: boolean; label?: string }) {
+  return (
+    <Pressable
+      style={[styles.button, { backgroundColor: color }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? text.trim()}
+      accessibilityState={{ busy }}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+      {busy ? <ActivityIndicator size="small" color="white" style={styles.spinner} accessibilityLabel="Enviando" /> : null}
+    </Pressable>
+  );
+}
+
+export function Dialog({ visible, onClose, tall = false, children, label }: { visible: boolean; onClose: () => void; tall?: boolean; children: ReactNode; label: string }) {
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={'Fechar ' + label} />
+        <View style={[styles.panel, tall ? styles.tall : null]}>
+          <ScrollView contentContainerStyle={styles.panelContent} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function Field(props: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  secure?: boolean;
+  onToggleSecure?: () => void;
+  mode?: 'outlined' | 'flat';
+  dark?: boolean;
+  editable?: boolean;
+}) {
+  return (
+    <TextInput
+      mode={props.mode ?? 'outlined'}
+      label={props.label}
+      accessibilityLabel={props.label}
+      placeholder={props.placeholder}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      secureTextEntry={props.secure}
+      autoCapitalize="none"
+      autoCorrect={false}
+      editable={props.editable ?? true}
+      style={styles.field}
+      right={
+        props.onToggleSecure ? (
+          <TextInput.Icon
+            icon={props.secure ? 'eye' : 'eye-off'}
+            onPress={props.onToggleSecure}
+            accessibilityLabel={(props.secure ? 'Mostrar ' : 'Ocultar ') + props.label.toLowerCase()}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingBottom: 60, alignItems: 'center' },
+  title: { color: 'white', fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  big: { fontSize: 34 },
+  line: { color: 'white', fontSize: 16, textAlign: 'center', marginBottom: 10 },
+  bold: { fontWeight: 'bold' },
+  button: {
+    width: DIMENSIONS.width * 0.7,
+    borderRadius: 24,
+    paddingVertical: 12,
+    marginVertical: 6,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  spinner: { marginLeft: 8 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  panel: { width: DIMENSIONS.width * 0.95, maxHeight: DIMENSIONS.height * 0.9, backgroundColor: 'white', borderRadius: 16, borderWidth: 2, borderColor: '#87CEFA' },
+  tall: { height: DIMENSIONS.height * 0.9 },
+  panelContent: { padding: 16, alignItems: 'center' },
+  dialogTitle: { fontSize: 20, fontWeight: 'bold', color: '#080B2F', marginBottom: 12, textAlign: 'center' },
+  field: { width: '100%', marginBottom: 10 },
+  ruleText: { fontSize: 14, marginVertical: 2 },
+});
