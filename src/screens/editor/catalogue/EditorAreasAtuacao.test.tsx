@@ -95,6 +95,36 @@ describe('"Criar Mídias": the mount', () => {
   });
 });
 
+describe('"Criar Mídias": the records after a wipe while it stays mounted', () => {
+  const typeSomething = async (text: string) => {
+    fireEvent.changeText(screen.getByLabelText('Pesquisar por título'), text);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+  };
+
+  it('with a token: fetched again once, however often the screen updates', async () => {
+    await openOn('Criar Mídias');
+    await gridShown();
+    await store.remove(K.usuarioInfo);
+    await store.remove(K.kalimoInfo);
+    // Updates in quick succession, while the first refill is on its way.
+    for (const text of ['a', 'ab', 'abc']) fireEvent.changeText(screen.getByLabelText('Pesquisar por título'), text);
+    await typeSomething('abcd');
+    await waitFor(() => expect(asked('usuario-info/')).toEqual(['usuario-info/']));
+    expect(asked('usuario-kalimo/')).toEqual(['usuario-kalimo/']);
+    expect(await store.getJson(K.usuarioInfo)).not.toBeNull();
+  });
+
+  it('without a token: nothing is asked', async () => {
+    await openOn('Criar Mídias');
+    await gridShown();
+    await store.remove(K.usuarioInfo);
+    await store.remove(K.token);
+    await typeSomething('a');
+    await typeSomething('ab');
+    expect(asked('usuario-')).toEqual([]);
+  });
+});
+
 describe('"Criar Mídias": the grid', () => {
   it('page 1 has the saved models first and an empty news cell; more pages on request; at the end a pull says so', async () => {
     await openOn('Criar Mídias');
