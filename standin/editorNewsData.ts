@@ -133,3 +133,89 @@ window.$ = function (selector) {
 })();
 </script></body></html>`;
 }
+
+// News: categories, sources and items. The first ids (sources 7 and 8, categories 3 and 4, items
+// 300 to 314) are the sign-in road's; the rest widen them for the news screens.
+export const NEWS_PAGE_SIZE = 10;
+
+export const NEWS_CATEGORIAS = [
+  { id: 3, titulo: 'Direito' },
+  { id: 4, titulo: 'Saúde' },
+  { id: 5, titulo: 'advocacia' },
+  { id: 6, titulo: 'Contabilidade' },
+];
+
+export const NEWS_FONTES = [
+  { id: 7, titulo: 'Jornal Jurídico', necessita_aprovacao: false, host: 'jornaljuridico.example', imagem: '/media/rss/fonte-7.png' },
+  { id: 8, titulo: 'Saúde Hoje', necessita_aprovacao: true, host: 'saudehoje.example', imagem: '/media/rss/fonte-8.png' },
+  { id: 9, titulo: 'migalhas do dia', necessita_aprovacao: false, host: 'migalhas.example', imagem: '/media/rss/fonte-9.png' },
+  { id: 10, titulo: 'Conjur Notícias', necessita_aprovacao: true, host: 'conjur.example', imagem: '/media/rss/fonte-10.png' },
+  { id: 11, titulo: 'Portal Contábil', necessita_aprovacao: false, host: 'contabil.example', imagem: '/media/rss/fonte-11.png' },
+];
+
+/** Each source's categories: 7 is in two, advocacia has three sources. */
+export const NEWS_FONTE_CATEGORIAS: Record<number, number[]> = { 7: [3, 5], 8: [4], 9: [5], 10: [5], 11: [6] };
+
+export const NEWS_ERROS = [
+  { id: 1, titulo: 'Notícia desatualizada' },
+  { id: 2, titulo: 'Imagem inadequada' },
+  { id: 3, titulo: 'Texto com erro' },
+];
+
+export interface NewsItem {
+  id: number;
+  titulo: string;
+  descricao?: string;
+  data_feed: string;
+  host: string;
+  url: string;
+  fonte: number;
+  categoria: number;
+  titulo_faixa: string;
+}
+
+const fonteOf = (id: number) => NEWS_FONTES.find((f) => f.id === id)!;
+
+function item(id: number, fonte: number, categoria: number, n: number, extra: Partial<NewsItem> = {}): NewsItem {
+  const source = fonteOf(fonte);
+  return {
+    id,
+    titulo: `Notícia ${n} de ${source.titulo}`,
+    descricao: 'Resumo da notícia para a publicação.',
+    data_feed: `${String((n % 28) + 1).padStart(2, '0')}/05/2025`,
+    host: source.host,
+    url: `http://${source.host}/noticias/${id}`,
+    fonte,
+    categoria,
+    titulo_faixa: categoria === 4 ? 'SAÚDE' : 'DIREITO',
+    ...extra,
+  };
+}
+
+export const NEWS_ITEMS: NewsItem[] = [
+  ...Array.from({ length: 15 }, (_, i) => item(300 + i, i % 2 === 0 ? 7 : 8, i % 2 === 0 ? 3 : 4, i + 1)),
+  // advocacia: three pages from "migalhas do dia" alone, more under "Todas Fontes".
+  ...Array.from({ length: 25 }, (_, i) =>
+    item(400 + i, 9, 5, i + 1, {
+      titulo: `Decisão ${i + 1} do tribunal`,
+      descricao: i % 3 === 0 ? 'Uma NOTÍCIA do tribunal superior.' : i % 3 === 1 ? 'Resumo do julgamento da semana.' : 'Nova notícia sobre prazos processuais.',
+      url: i % 2 === 0 ? `https://migalhas.example/noticias/${400 + i}` : `http://migalhas.example/noticias/${400 + i}`,
+    }),
+  ),
+  item(450, 10, 5, 1, { titulo: 'Entrevista exclusiva', descricao: undefined }),
+  item(451, 10, 5, 2, { titulo: 'Link estranho', descricao: 'Endereço que não é da web.', url: 'javascript:alert(1)' }),
+  item(452, 7, 5, 16, { titulo: 'Jurisprudência em foco', descricao: 'Análise de notícia jurídica.' }),
+  ...Array.from({ length: 2 }, (_, i) => item(460 + i, 11, 6, i + 1, { titulo: `Prazo fiscal ${i + 1}`, descricao: 'Calendário contábil.' })),
+];
+
+export function newsFiltered(fonte: string | undefined, categoria: string | undefined): NewsItem[] {
+  return NEWS_ITEMS.filter(
+    (f) =>
+      (fonte === undefined || fonte === '' || fonte === '-1' || String(f.fonte) === fonte) &&
+      (categoria === undefined || categoria === '' || String(f.categoria) === categoria),
+  );
+}
+
+export function newsPairs() {
+  return NEWS_FONTES.map((fonte) => ({ fonte, categorias: NEWS_CATEGORIAS.filter((c) => NEWS_FONTE_CATEGORIAS[fonte.id].includes(c.id)) }));
+}

@@ -1,5 +1,6 @@
-// The template editor's server functions. Ids, pages and dates are joined into addresses unchanged;
-// the news side's paths begin with "/", so their addresses carry "api//rss/…".
+// The template editor's server functions. Ids, pages and dates are joined into addresses unchanged,
+// except the news getters', which are percent-encoded; the news side's paths begin with "/", so their
+// addresses carry "api//rss/…".
 import { apiRequest, isRecord } from './client';
 import { postParsed, type StatusReply } from './reply';
 import type { EditorAreaAtuacao, EditorModelo, EsquemaCor, PageEnvelope } from './types';
@@ -98,6 +99,9 @@ export function getEsquemasCor(): Promise<EsquemaCorGrupo[] | NoPage> {
   return getOr('editor-esquemas-cor/', [] as NoPage);
 }
 
+/** The news getters' values, each percent-encoded where it joins a path or query. */
+const enc = (value: number | string) => encodeURIComponent(String(value));
+
 export function getFontesCategorias(): Promise<PageEnvelope<FonteComCategorias> | null> {
   return getOr('/rss/fontes-categorias/', null);
 }
@@ -111,9 +115,7 @@ export function getFeedsRssByCategoriaFonte(
   categoria: number | string = '',
   page: number | string = 1,
 ): Promise<PageEnvelope<FeedRss> | null> {
-  const path = '/rss/feeds/?categoria=' + categoria + '&fonte=' + fonte + '&query=' + '&page=' + page;
-  console.log('getFeedsRssByCategoriaFonte', path);
-  return getOr(path, null);
+  return getOr('/rss/feeds/?categoria=' + enc(categoria) + '&fonte=' + enc(fonte) + '&query=' + '&page=' + enc(page), null);
 }
 
 export function getFeedsRss(
@@ -121,7 +123,7 @@ export function getFeedsRss(
   categoria: number | string = '',
   page: number | string = 1,
 ): Promise<PageEnvelope<FeedRss> | null> {
-  return getOr('/rss/feeds-fonte/' + fonte + '/?categoria=' + categoria + '&query=' + '&page=' + page, null);
+  return getOr('/rss/feeds-fonte/' + enc(fonte) + '/?categoria=' + enc(categoria) + '&query=' + '&page=' + enc(page), null);
 }
 
 export function getErrosFeedRss(): Promise<ErroFeedRss[] | NoPage> {

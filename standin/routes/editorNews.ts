@@ -5,7 +5,21 @@ import type { Context, Hono } from 'hono';
 import type { RouteContext } from '../app';
 import { demoPng } from '../png';
 import { savedModelsOf } from '../editorCatalogueData';
-import { editorPageHtml, findMockupModel, MOCKUP_FONTE, MOCKUP_PAGE_SIZE, mockupModels, type MockupKind } from '../editorNewsData';
+import {
+  editorPageHtml,
+  findMockupModel,
+  MOCKUP_FONTE,
+  MOCKUP_PAGE_SIZE,
+  mockupModels,
+  NEWS_CATEGORIAS,
+  NEWS_ERROS,
+  NEWS_FONTES,
+  NEWS_ITEMS,
+  NEWS_PAGE_SIZE,
+  newsFiltered,
+  newsPairs,
+  type MockupKind,
+} from '../editorNewsData';
 
 /** A model the customer saved: the catalogue's "Meus Modelos" lists these. */
 export interface SavedModel {
@@ -39,6 +53,23 @@ async function fieldsOf(c: Context): Promise<[string, string][] | null> {
   } catch {
     return null;
   }
+}
+
+/** A page envelope with absolute `next`/`previous` addresses on the request's own origin. */
+function paged<T>(c: Context, items: T[], size: number) {
+  const page = Math.max(1, Number.parseInt(c.req.query('page') ?? '1', 10) || 1);
+  const at = (n: number) => {
+    const url = new URL(c.req.url);
+    url.searchParams.set('page', String(n));
+    return url.toString();
+  };
+  const start = (page - 1) * size;
+  return {
+    count: items.length,
+    next: start + size < items.length ? at(page + 1) : null,
+    previous: page > 1 ? at(page - 1) : null,
+    results: items.slice(start, start + size),
+  };
 }
 
 function pageFor(kind: MockupKind, ctx: RouteContext) {
@@ -121,18 +152,52 @@ export function registerEditorNewsRoutes(app: Hono, ctx: RouteContext): void {
     const tipo = c.req.query('tipo_mockup');
     if (tipo !== 'feed' && tipo !== 'story') return c.json({ tipo_mockup: ['Tipo inválido.'] }, 400);
     const items = c.req.param('fonte') === String(MOCKUP_FONTE) ? mockupModels(tipo) : [];
-    const page = Math.max(1, Number.parseInt(c.req.query('page') ?? '1', 10) || 1);
-    const at = (n: number) => {
-      const url = new URL(c.req.url);
-      url.searchParams.set('page', String(n));
-      return url.toString();
-    };
-    const start = (page - 1) * MOCKUP_PAGE_SIZE;
-    return c.json({
-      count: items.length,
-      next: start + MOCKUP_PAGE_SIZE < items.length ? at(page + 1) : null,
-      previous: page > 1 ? at(page - 1) : null,
-      results: items.slice(start, start + MOCKUP_PAGE_SIZE),
-    });
+    return c.json(paged(c, items, MOCKUP_PAGE_SIZE));
+  });
+
+  // The news, asked for as "api//rss/…" (the getters' paths begin with "/").
+  app.get('/api//rss/fontes-categorias/', (c) => {
+    ctx.authUser(c);
+    return c.json(paged(c, newsPairs(), 50));
+  });
+
+  app.get('/api//rss/categorias-ativas-fontes/', (c) => {
+    ctx.authUser(c);
+    return c.json(NEWS_CATEGORIAS);
+  });
+
+  app.get('/api//rss/feeds/', (c) => {
+    ctx.authUser(c);
+    return c.json(paged(c, newsFiltered(c.req.query('fonte'), c.req.query('categoria')), NEWS_PAGE_SIZE));
+  });
+
+  app.get('/api//rss/feeds-fonte/:fonte/', (c) => {
+    ctx.authUser(c);
+    const fonte = c.req.param('fonte');
+    if (!NEWS_FONTES.some((f) => String(f.id) === fonte)) return c.json({ detail: 'Não encontrado.' }, 404);
+    return c.json(paged(c, newsFiltered(fonte, c.req.query('categoria')), NEWS_PAGE_SIZE));
+  });
+
+  app.get('/api//rss/erros/', (c) => {
+    ctx.authUser(c);
+    return c.json(NEWS_ERROS);
+  });
+
+  app.post('/api//rss/erros/', async (c) => {
+    const user = ctx.authUser(c);
+    let body: Record<string, unknown> | null = null;
+    try {
+      const value: unknown = await c.req.json();
+      body = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    } catch {
+      body = null;
+    }
+    const errors: Record<string, string[]> = {};
+    if (!NEWS_ERROS.some((e) => e.id === body?.erro)) errors.erro = ['Tipo de erro inválido.'];
+    if (!NEWS_ITEMS.some((f) => f.id === body?.feed)) errors.feed = ['Notícia inválida.'];
+    if (Object.keys(errors).length) return c.json(errors, 400);
+    const report = { id: ctx.newId(), user: user.email, ...body };
+    ctx.records('errosFeed').push(report);
+    return c.json(report, 201);
   });
 }
