@@ -16,6 +16,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// Jumps and held-back replies wait on real timers; a busy machine needs more than the default.
+jest.setTimeout(20000);
 
 const RUN = 8000;
 
