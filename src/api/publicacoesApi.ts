@@ -150,3 +150,55 @@ export async function requestMediaChange(midiaId: string, areaId: number): Promi
   }
   return { status: reply.status, erro };
 }
+
+// ---- generation requests ----
+
+/** Stored tag texts that mean every area. */
+export function isAllAreasTag(tag: string | null): boolean {
+  return tag === null || tag === '' || tag === '-1' || tag === 'undefined' || tag === 'null';
+}
+
+/** The content areas for a batch request, narrowed to a tag unless the tag means all areas. */
+export function batchAreasPath(tag: string | null): string {
+  const base = 'areas-atuacao/?limit=' + configGlobal.areasAtuacaoLimit + '&noticia=false&comemorativa=false';
+  return isAllAreasTag(tag) ? base : base + '&tags=' + tag;
+}
+
+function areasOf(body: unknown): AreaAtuacaoMidia[] | null {
+  if (!isRecord(body) || !Array.isArray(body.results)) return null;
+  return body.results
+    .filter(isRecord)
+    .filter((a) => typeof a.id === 'number' && typeof a.descricao === 'string')
+    .map((a) => ({ id: a.id as number, descricao: a.descricao as string }));
+}
+
+/** A page of areas or tags; null for a failure status, no reply, not JSON or no `results`. */
+export async function getAreasPage(path: string): Promise<AreaAtuacaoMidia[] | null> {
+  try {
+    const reply = await apiRequest({ path });
+    return reply.ok ? areasOf(reply.json<unknown>()) : null;
+  } catch (error) {
+    if (error instanceof ApiProblem) return null;
+    throw error;
+  }
+}
+
+export type GenerationResult = { status: number; erro: string | null; nonFieldErrors: string[] | null };
+
+/**
+ * Asks for new pieces: {quantidades: {areaId: n}}. A body that is not JSON reads as empty;
+ * no reply throws ApiProblem.
+ */
+export async function postGerarMidia(quantidades: Record<string, number>): Promise<GenerationResult> {
+  const reply = await apiRequest({ method: 'POST', path: 'gerar-midia/', json: { quantidades } });
+  let body: unknown = null;
+  try {
+    body = reply.json<unknown>();
+  } catch {
+    // Not JSON: an empty body.
+  }
+  const record = isRecord(body) ? body : {};
+  const nonFieldErrors = Array.isArray(record.non_field_errors) ? record.non_field_errors.map(String) : null;
+  const erro = typeof record.erro === 'string' ? record.erro : null;
+  return { status: reply.status, erro, nonFieldErrors };
+}

@@ -1,5 +1,8 @@
 // An up-down number input: a numeric field between "−" and "+" buttons. The caller owns the value.
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { stepperStyles as styles } from './NumberStepper.styles';
+
+export { stepperStyles } from './NumberStepper.styles';
 
 export interface NumberStepperProps {
   /** The shown number; "" shows an empty field. */
@@ -32,11 +35,3 @@ export function NumberStepper(props: NumberStepperProps) {
   );
 }
 
-export const stepperStyles = StyleSheet.create({
-  box: { width: 240, height: 40, borderRadius: 20, borderWidth: 1, borderColor: 'white', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  step: { width: 48, height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.15)' },
-  stepText: { color: 'white', fontSize: 22, fontWeight: 'bold' },
-  field: { flex: 1, color: 'white', textAlign: 'center', fontSize: 18, height: '100%' },
-});
-
-const styles = stepperStyles;

@@ -1,7 +1,8 @@
 // The browser's own number field between the two step buttons.
 import { createElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { stepperStyles as styles, type NumberStepperProps } from './NumberStepper';
+import type { NumberStepperProps } from './NumberStepper';
+import { stepperStyles as styles } from './NumberStepper.styles';
 
 export type { NumberStepperProps } from './NumberStepper';
 

@@ -5,7 +5,9 @@ import type { RouteContext } from '../app';
 import {
   AREAS_ATUACAO,
   TIPOS_ERROS,
+  makePiece,
   manyPieces,
+  monthText,
   piecePicture,
   seedPublicacoes,
   type PieceKind,
@@ -97,6 +99,28 @@ export function registerGeneratedMediaRoutes(app: Hono, api: Hono, ctx: RouteCon
     piece.titulo = `${area.descricao}: nova notícia`;
     piece.midia = piece.midia.replace(/(\.\w+)$/, '-nova$1');
     return c.json({ detail: 'Substituição solicitada.', id: piece.id });
+  });
+
+  // Batch generation: a 201 adds the asked pieces to this month. Over 30 pieces at once is refused
+  // with `non_field_errors`, a logo not yet released with `erro` (and 201, as the service does),
+  // and a request without quantities with a bare 400.
+  api.post('/gerar-midia/', async (c) => {
+    const user = ctx.authUser(c);
+    const body = (await c.req.json().catch(() => null)) as { quantidades?: Record<string, unknown> } | null;
+    const asked = Object.entries(body?.quantidades ?? {}).map(([id, n]) => [Number(id), Number(n)] as const).filter(([, n]) => n > 0);
+    if (asked.length === 0) return c.json({}, 400);
+    const total = asked.reduce((sum, [, n]) => sum + n, 0);
+    if (total > 30) return c.json({ non_field_errors: ['Limite de 30 mídias por solicitação.', 'Diminua as quantidades.'] }, 400);
+    if (user.kalimo.status_logo !== 'LIBERADA') return c.json({ erro: 'Sua logomarca ainda não foi liberada.' }, 201);
+    const list = publicacoes(ctx);
+    for (const [areaId, n] of asked) {
+      const area = AREAS_ATUACAO.find((a) => a.id === areaId);
+      for (let i = 0; i < n; i++) {
+        const id = ctx.newId();
+        list.unshift(makePiece(id, user.id, ['CONTEUDO', `${area?.descricao ?? 'Área ' + areaId}: nova mídia ${i + 1}`, 'Mídia gerada a pedido. #conteudo'], monthText(0)));
+      }
+    }
+    return c.json({ detail: 'Solicitação recebida.', quantidade: total }, 201);
   });
 
   // The list's pictures, at the host root followed by `midia` (so with two slashes) and at one.

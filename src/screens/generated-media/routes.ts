@@ -1,7 +1,9 @@
 // Screens of the generated-media area, by route name.
 import type { ScreenMap } from '../../app/navigation/screens';
+import { FiltroAreasMidias } from './FiltroAreasMidias';
 import { FiltroPeriodoMidias } from './FiltroPeriodoMidias';
 import { FiltroTipo } from './FiltroTipo';
+import { GerarMidias } from './GerarMidias';
 import { Midias } from './Midias';
 import { SubstituirMidia } from './SubstituirMidia';
 
@@ -10,4 +12,6 @@ export const generatedMediaScreens: ScreenMap = {
   FiltroPeriodoMidias,
   FiltroTipo,
   SubstituirMidia,
+  GerarMidias,
+  FiltroAreasMidias,
 };
