@@ -68,8 +68,9 @@ export function SlideFiltroInstagram() {
   const [currentCor, setCurrentCor] = useState<string | null>('');
   const [possuiFiltroPresente, setPossuiFiltroPresente] = useState(false);
   const [ConfigModoEconomico, setConfigModoEconomico] = useState<string | null>(null);
-  /** The slide whose colour list is open. */
-  const [listaAberta, setListaAberta] = useState<number | null>(null);
+  /** The slide whose colour list is open (kept while the list slides away). */
+  const [listaIndice, setListaIndice] = useState(0);
+  const [listaVisivel, setListaVisivel] = useState(false);
   const nextPageRequest = useRef<string | null>('');
   const requestMoreState = useRef(true);
   const claiming = useRef(false);
@@ -227,7 +228,7 @@ export function SlideFiltroInstagram() {
 
   /** A colour chosen in a slide's list; a side slide is brought to the middle first. */
   const onSelectedOption = (value: string, index: number) => {
-    setListaAberta(null);
+    setListaVisivel(false);
     if (value === '') return;
     const filtro = itemsRef.current[index];
     if (!filtro) return;
@@ -272,7 +273,15 @@ export function SlideFiltroInstagram() {
           {item.titulo}
         </Text>
         <SlideButton label={SLIDE_TEXTOS.testar} onPress={() => void abrirLinkFiltro(opcaoDe(index).link)} />
-        {temCor(primeira.cor) ? <SlideButton label={SLIDE_TEXTOS.mudarCor} onPress={() => setListaAberta(index)} /> : null}
+        {temCor(primeira.cor) ? (
+          <SlideButton
+            label={SLIDE_TEXTOS.mudarCor}
+            onPress={() => {
+              setListaIndice(index);
+              setListaVisivel(true);
+            }}
+          />
+        ) : null}
         {possuiFiltroPresente ? (
           <SlideButton label={SLIDE_TEXTOS.presente} onPress={() => void adquirirPresente(index)} green />
         ) : (
@@ -282,7 +291,7 @@ export function SlideFiltroInstagram() {
     );
   };
 
-  const lista = listaAberta === null ? null : items[listaAberta];
+  const lista = items[listaIndice];
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -310,12 +319,12 @@ export function SlideFiltroInstagram() {
         <JumpButton text="  >>  " label="Avançar 20 filtros" onPress={() => goTo(JUMP_STEP)} />
       </View>
       <SearchableList
-        visible={lista !== null && lista !== undefined}
+        visible={listaVisivel && lista !== undefined}
         items={(lista?.opcoes ?? []).map((o) => ({ key: String(o.id), label: temCor(o.cor) ? o.cor : 'Sem cor' }))}
         searchPlaceholder={SLIDE_TEXTOS.pesquisarCor}
         closeLabel={SLIDE_TEXTOS.fechar}
-        onSelect={(option) => onSelectedOption(option.key, listaAberta ?? -1)}
-        onClose={() => setListaAberta(null)}
+        onSelect={(option) => onSelectedOption(option.key, listaIndice)}
+        onClose={() => setListaVisivel(false)}
       />
     </ScrollView>
   );
