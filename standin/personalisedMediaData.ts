@@ -41,7 +41,7 @@ function many(area: number, first: number, count: number, subject: string): Stan
   const palette = Object.keys(COLOURS);
   return Array.from({ length: count }, (_, i) => {
     const id = first + i;
-    const colours = i % 3 === 0 ? palette.slice(0, 3) : i % 3 === 1 ? palette.slice(1, 5) : [palette[i % palette.length]];
+    const colours = i % 3 === 0 ? palette.slice(0, 3) : i % 3 === 1 ? palette.slice(1, 5) : [palette[i % palette.length], palette[(i + 1) % palette.length]];
     return { id, area, legenda: `${subject} #${i + 1}: saiba mais com seu advogado. #direito`, imagens: pictures(id, colours) };
   });
 }

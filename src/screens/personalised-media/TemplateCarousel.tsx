@@ -40,7 +40,8 @@ export const CAROUSEL_TOUR_TEXTS = [
 ] as const;
 
 const ITEM_WIDTH = Math.round(DIMENSIONS.width * 0.7);
-const CAROUSEL_HEIGHT = ITEM_WIDTH + 260;
+// The picture, then at most two text lines and three buttons below it.
+const CAROUSEL_HEIGHT = ITEM_WIDTH + 215;
 
 /** Carousel items from template records: one per record with pictures, its first picture shown. */
 export function previewsOf(records: MidiaPersonalizada[]): MidiaPreview[] {
@@ -429,7 +430,7 @@ const styles = StyleSheet.create({
   count: { color: 'white', textAlign: 'center', fontWeight: 'bold', marginTop: 8, marginBottom: 8 },
   carousel: { alignSelf: 'center' },
   item: { width: ITEM_WIDTH, alignSelf: 'center', alignItems: 'stretch' },
-  picture: { width: ITEM_WIDTH, height: ITEM_WIDTH, backgroundColor: '#1b1f4d' },
+  picture: { width: ITEM_WIDTH, height: ITEM_WIDTH, backgroundColor: '#1b1f4d', overflow: 'hidden' },
   pictureImage: { width: ITEM_WIDTH, height: ITEM_WIDTH },
   watermark: { position: 'absolute', top: 25, alignSelf: 'center', width: ITEM_WIDTH * 0.95, height: 230 },
   mark: { position: 'absolute', top: 4, right: 4 },

@@ -56,7 +56,7 @@ function TemplateZoomScreen({ kind }: { kind: MediaKind }) {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View>
+        <View style={styles.frame}>
           <Image source={{ uri: secureAddress(String(image.img.imagem ?? '')) }} style={styles.picture} resizeMode="contain" accessibilityLabel="Mídia ampliada" />
           <Image source={mediaImages.marcaDagua} style={styles.watermark} resizeMode="cover" />
         </View>
@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
   band: { height: 100, width: DIMENSIONS.width, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#1b1f4d' },
   bandText: { color: 'white', textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
   content: { padding: 12, paddingBottom: 32 },
+  frame: { overflow: 'hidden' },
   picture: { width: PICTURE, aspectRatio: 1 },
   watermark: { position: 'absolute', top: 25, alignSelf: 'center', width: PICTURE * 0.95, height: 350 },
   button: { borderWidth: 1, borderColor: 'white', borderRadius: 6, paddingVertical: 12, marginTop: 12, alignItems: 'center' },

@@ -1,0 +1,150 @@
+// Personalised media in the browser: the content list from the home menu, its carousel (a step,
+// a colour, a generation), the zoom view and back, the inspiration list's tag filter from the
+// drawer, a cold start on the commemorative list, and a failed generation.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { alertText, browserSuite, control, DEMO, pressAlert, screenshot } from './support';
+
+const suite = browserSuite();
+
+interface LogEntry {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+const log = async () => (await control('log')) as LogEntry[];
+
+async function signIn(page: Page, landing: string): Promise<void> {
+  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText(landing, { exact: true }).first().waitFor({ timeout: 20000 });
+}
+
+/** First visits run a guided tour: skip it. */
+async function skipTour(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: 'Pular', exact: true });
+  try {
+    await skip.waitFor({ timeout: 3000 });
+    await skip.click();
+    await skip.waitFor({ state: 'detached' });
+  } catch {
+    // No tour this time.
+  }
+}
+
+async function openContentCarousel(page: Page): Promise<void> {
+  await signIn(page, 'Status do Logo:');
+  await page.getByRole('button', { name: 'Gerar mídias', exact: true }).click();
+  await page.getByText('Gerar mídias de conteúdo', { exact: true }).click();
+  await page.getByRole('button', { name: 'Ver Mídias: Direito Civil' }).waitFor({ timeout: 10000 });
+  await skipTour(page);
+  await screenshot(page, 'personalised-list');
+  await page.getByRole('button', { name: 'Ver Mídias: Direito Civil' }).click();
+  await page.getByText('150 Mídias disponíveis nessa área.').waitFor({ timeout: 10000 });
+  await skipTour(page);
+}
+
+/** Waits until some request matches. */
+async function waitForRequest(match: (entry: LogEntry) => boolean): Promise<LogEntry[]> {
+  for (let i = 0; i < 100; i++) {
+    const found = (await log()).filter(match);
+    if (found.length > 0) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('request not seen');
+}
+
+test('home menu → content list → carousel: ">>", a colour, generate one → "Mídias Geradas" with every kind', async () => {
+  const { page } = await suite.open('/');
+  await openContentCarousel(page);
+  await screenshot(page, 'personalised-carousel');
+
+  await page.getByRole('button', { name: 'Avançar 20 mídias' }).click();
+  const generate = page.getByRole('button', { name: 'Gerar mídia (21-10211)' });
+  await generate.waitFor();
+  const item = generate.locator('xpath=..');
+  assert.equal(await item.getByText('Cor: Azul').count(), 1);
+  await item.getByRole('button', { name: 'Mudar Cor' }).click();
+  await page.getByPlaceholder('Pesquisar cor...').fill('ver');
+  await page.getByRole('button', { name: 'Verde', exact: true }).click();
+  await page.getByRole('button', { name: 'Gerar mídia (21-10212)' }).click();
+  assert.deepEqual(await alertText(page), { title: 'Atenção!', message: 'Deseja gerar múltiplas mídias?' });
+  await pressAlert(page, 'Não');
+
+  await page.getByRole('heading', { name: 'Mídias Geradas' }).first().waitFor({ timeout: 10000 });
+  const posts = await waitForRequest((e) => e.method === 'POST' && e.url === '/api/gerar-midia-escolhida/');
+  assert.deepEqual(posts.map((e) => e.body), [{ imagens: [10212] }]);
+  assert.equal(await page.evaluate(() => localStorage.getItem('filterTipo')), 'all');
+});
+
+test('the zoom view and back to the carousel, standing on the item that was opened', async () => {
+  const { page } = await suite.open('/');
+  await openContentCarousel(page);
+  await page.getByRole('button', { name: 'Avançar 20 mídias' }).click();
+  await page.getByRole('button', { name: 'Gerar mídia (21-10211)' }).waitFor();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Ampliar mídia 21', exact: true }).click();
+  await page.getByText('Direito Civil #21: saiba mais com seu advogado. #direito', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Gerar mídia', exact: true }).waitFor();
+  await screenshot(page, 'personalised-zoom');
+  await page.getByRole('button', { name: 'Ver Legenda' }).click();
+  assert.deepEqual(await alertText(page), { title: 'Legenda', message: 'Direito Civil #21: saiba mais com seu advogado. #direito' });
+  await pressAlert(page, 'OK');
+  await page.getByRole('button', { name: 'Voltar às mídias' }).click();
+  await page.getByText('150 Mídias disponíveis nessa área.').waitFor();
+  // Rebuilt from the first page, it jumps back to the stored position.
+  const left = async () => (await page.getByRole('button', { name: 'Gerar mídia (21-10211)' }).boundingBox())?.x ?? -1;
+  for (let i = 0; i < 50 && ((await left()) < 0 || (await left()) > 50); i++) await page.waitForTimeout(100);
+  assert.ok((await left()) >= 0 && (await left()) <= 50, `item 21 stands at ${await left()}`);
+});
+
+test('the inspiration list from the drawer: the weekly hint, a tag chosen, the list reloaded with it', async () => {
+  const { page } = await suite.open('/');
+  await signIn(page, 'Status do Logo:');
+  await page.getByLabel('Abrir menu').click();
+  await page.getByRole('menuitem', { name: 'Gerar mídia' }).click();
+  await page.getByRole('menuitem', { name: 'Gerar Frases de Inspiração' }).click();
+  assert.deepEqual(await alertText(page), {
+    title: 'Atenção',
+    message: 'Agora você pode editar a cor das mídias de Frases de Inspiração. Não há custo adicional.',
+  });
+  await pressAlert(page, 'Agora não');
+  await page.getByText('Você está visualizando todas as áreas!').waitFor();
+  await page.getByRole('button', { name: 'Filtrar por área' }).click();
+  await page.getByText('Selecionar área de atuação:').waitFor();
+  const select = page.getByLabel('Área de atuação');
+  await page.waitForFunction(() => document.querySelectorAll('select option').length > 2);
+  await select.selectOption({ label: 'Medicina' });
+  await page.getByRole('button', { name: 'Selecionar', exact: true }).click();
+  await waitForRequest((e) => e.method === 'GET' && e.url === '/api/areas-atuacao/?limit=3500&tipo=4&tags=7');
+  await page.getByRole('button', { name: 'Ver mídias: Saúde e Bem-estar' }).waitFor();
+  assert.equal(await page.getByText('Você está visualizando todas as áreas!').count(), 0);
+  const saved = (await log()).filter((e) => e.method === 'POST' && e.url === '/api/tag-usuario/');
+  assert.deepEqual(saved.map((e) => e.body), [{ tipo: 'inspiracao', tag_id: 7 }]);
+});
+
+test('a cold start at /midias/comemorativas lands on the commemorative list after signing in', async () => {
+  const { page } = await suite.open('/midias/comemorativas');
+  // Signed out: the app says a sign-in is needed first, and keeps the link for after it.
+  assert.equal((await alertText(page)).title, 'Atenção!');
+  await pressAlert(page, 'OK');
+  await signIn(page, 'Selecione a área que deseja visualizar as mídias!');
+  await page.getByText('Gerar Comemorativas', { exact: true }).first().waitFor();
+  await pressAlert(page, 'Agora não');
+  await page.getByRole('button', { name: 'Ver mídias: Datas Comemorativas' }).waitFor();
+});
+
+test('a generation answered 500 says "Erro!" and stays on the carousel', async () => {
+  const { page } = await suite.open('/');
+  await openContentCarousel(page);
+  await control('fail', { method: 'POST', path: 'gerar-midia-escolhida/', failure: { status: 500 } });
+  await page.getByRole('button', { name: 'Gerar mídia (1-10011)' }).click();
+  await pressAlert(page, 'Não');
+  assert.deepEqual(await alertText(page), { title: 'Erro!', message: 'Não foi possível gerar a mídia. Tente novamente mais tarde.' });
+  await pressAlert(page, 'OK');
+  await page.getByText('150 Mídias disponíveis nessa área.').waitFor();
+});
