@@ -127,5 +127,7 @@ test('a purchase the service fails shows the contract error with the support but
   });
   await screenshot(page, 'filtros-compra-erro');
   await pressAlert(page, 'Abrir suporte');
+  // The progress dialog is gone and the screen stays, ready for another try.
+  await page.getByText('Aguarde...', { exact: true }).waitFor({ state: 'hidden' });
   await button(page, 'Adquirir').waitFor();
 });
