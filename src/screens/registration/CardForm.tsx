@@ -147,7 +147,7 @@ export function CardForm({ form, onConfirm }: { form: CardFormModel; onConfirm: 
         label="Mesmo titular do cartão de crédito"
         checked={values.mesmo_titular_cpf_cnpj}
         onPress={() => set({ mesmo_titular_cpf_cnpj: !values.mesmo_titular_cpf_cnpj })}
-        color="white"
+        color="#4682B4"
         uncheckedColor="white"
         labelStyle={page.checkLabel}
       />
@@ -166,7 +166,7 @@ export function CardForm({ form, onConfirm }: { form: CardFormModel; onConfirm: 
         label="Não possuí cupom"
         checked={values.nao_possui_cupom}
         onPress={() => set({ nao_possui_cupom: !values.nao_possui_cupom })}
-        color="white"
+        color="#4682B4"
         uncheckedColor="white"
         labelStyle={page.checkLabel}
       />

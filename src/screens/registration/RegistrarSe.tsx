@@ -161,7 +161,7 @@ export function RegistrarSe() {
           label="Eu li e concordo com os "
           checked={li_e_concordo}
           onPress={() => setLiEConcordo(!li_e_concordo)}
-          color="white"
+          color="#4682B4"
           uncheckedColor="white"
           labelStyle={page.checkLabel}
           style={styles.termsBox}
