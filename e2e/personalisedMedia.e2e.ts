@@ -135,7 +135,11 @@ test('a cold start at /midias/comemorativas lands on the commemorative list afte
   await signIn(page, 'Selecione a área que deseja visualizar as mídias!');
   await page.getByText('Gerar Comemorativas', { exact: true }).first().waitFor();
   await pressAlert(page, 'Agora não');
-  await page.getByRole('button', { name: 'Ver mídias: Datas Comemorativas' }).waitFor();
+  await page.getByRole('button', { name: 'Ver mídias: Datas Comemorativas' }).click();
+  // The other kinds put the colour line above the picture and the caption on a line below it.
+  await page.getByText('6 mídias disponíveis nessa área.').waitFor({ timeout: 10000 });
+  await page.getByText('Datas Comemorativas #1: saiba mais com seu advogado. #direito', { exact: true }).waitFor();
+  await screenshot(page, 'personalised-carousel-comemorativas');
 });
 
 test('a generation answered 500 says "Erro!" and stays on the carousel', async () => {

@@ -42,6 +42,8 @@ export const CAROUSEL_TOUR_TEXTS = [
 const ITEM_WIDTH = Math.round(DIMENSIONS.width * 0.7);
 // The picture, then at most two text lines and three buttons below it.
 const CAROUSEL_HEIGHT = ITEM_WIDTH + 215;
+// A gap between neighbouring items.
+const PICTURE = ITEM_WIDTH - 12;
 
 /** Carousel items from template records: one per record with pictures, its first picture shown. */
 export function previewsOf(records: MidiaPersonalizada[]): MidiaPreview[] {
@@ -429,10 +431,10 @@ const styles = StyleSheet.create({
   note: { color: '#d8dbef', textAlign: 'center', marginTop: 6, marginHorizontal: 16 },
   count: { color: 'white', textAlign: 'center', fontWeight: 'bold', marginTop: 8, marginBottom: 8 },
   carousel: { alignSelf: 'center' },
-  item: { width: ITEM_WIDTH, alignSelf: 'center', alignItems: 'stretch' },
-  picture: { width: ITEM_WIDTH, height: ITEM_WIDTH, backgroundColor: '#1b1f4d', overflow: 'hidden' },
-  pictureImage: { width: ITEM_WIDTH, height: ITEM_WIDTH },
-  watermark: { position: 'absolute', top: 25, alignSelf: 'center', width: ITEM_WIDTH * 0.95, height: 230 },
+  item: { width: ITEM_WIDTH, paddingHorizontal: 6, alignItems: 'stretch' },
+  picture: { width: PICTURE, height: PICTURE, backgroundColor: '#1b1f4d', overflow: 'hidden' },
+  pictureImage: { width: PICTURE, height: PICTURE },
+  watermark: { position: 'absolute', top: 25, alignSelf: 'center', width: PICTURE * 0.95, height: 230 },
   mark: { position: 'absolute', top: 4, right: 4 },
   line: { color: 'white', marginTop: 8, textAlign: 'center' },
   itemButton: { borderWidth: 1, borderColor: 'white', borderRadius: 6, paddingVertical: 8, marginTop: 8, alignItems: 'center' },
