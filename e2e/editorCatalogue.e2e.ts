@@ -32,6 +32,16 @@ async function openEditor(page: Page): Promise<void> {
   await button(page, 'Meus modelos').waitFor({ timeout: 20000 });
 }
 
+/** A grid's first visit runs its tour: close it, so the grid takes taps again. */
+async function skipTour(page: Page, shot?: string): Promise<void> {
+  await page.waitForTimeout(500);
+  const overlay = page.getByTestId('tour-overlay');
+  if ((await overlay.count()) === 0) return;
+  if (shot) await screenshot(page, shot);
+  await overlay.getByRole('button', { name: 'Pular', exact: true }).click();
+  await overlay.waitFor({ state: 'detached', timeout: 5000 });
+}
+
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('drawer → "Criar Mídias" → an area → a sub-area → its models; a day picked; a model tapped', async () => {
@@ -44,11 +54,13 @@ test('drawer → "Criar Mídias" → an area → a sub-area → its models; a da
   await button(page, 'Notícias').click();
   await page.getByText('Escolha sua subárea').waitFor({ timeout: 10000 });
   await button(page, 'Advocacia').waitFor();
+  await skipTour(page, 'editor-subareas-tour');
   await screenshot(page, 'editor-subareas');
 
   await button(page, 'Advocacia').click();
   await page.getByText('Área de atuação selecionada: Advocacia').waitFor({ timeout: 10000 });
   await button(page, 'Modelo 1 de Advocacia').waitFor();
+  await skipTour(page, 'editor-models-tour');
   await screenshot(page, 'editor-models');
 
   await button(page, 'Filtrar por data').click();
@@ -89,6 +101,8 @@ test('cog → a scheme card → "Sucesso!" → "Criar Mídias"; the wheel dragge
 
   await button(page, 'Configurações do editor').click();
   await page.getByLabel('Área da paleta').selectOption({ label: 'Personalizado' });
+  await page.getByLabel('Cor 8', { exact: true }).waitFor();
+  await screenshot(page, 'editor-settings-custom');
   await button(page, 'Escolher a Cor 1 na roda de cores').click();
   const wheel = page.getByLabel('Roda de cores');
   await wheel.waitFor({ timeout: 10000 });
