@@ -330,7 +330,7 @@ export function EmailProfissional() {
             <Field label="Senha da plataforma" placeholder="Senha" secure value={s.dados_senha} onChangeText={(text) => dispatch({ type: 'setOwnDomainField', field: 'dados_senha', text })} />
             {termsRow}
             <Btn text="Usar meu domínio" busy={s.loading.domainRegister} onPress={createDomain} />
-            <Btn text="Voltar" color={LIGHT_BLUE} onPress={() => go('domain')} />
+            <Btn text="Voltar" label="Voltar à escolha do domínio" color={LIGHT_BLUE} onPress={() => go('domain')} />
           </>
         );
       case 'register_domain':
@@ -356,7 +356,7 @@ export function EmailProfissional() {
             </View>
             {termsRow}
             <Btn text="Solicitar domínio" busy={s.loading.domainRegister} onPress={requestDomain} />
-            <Btn text="Voltar" color={LIGHT_BLUE} onPress={() => go('domain')} />
+            <Btn text="Voltar" label="Voltar à escolha do domínio" color={LIGHT_BLUE} onPress={() => go('domain')} />
           </>
         );
       case 'release_domain':
@@ -465,7 +465,7 @@ export function EmailProfissional() {
             </View>
             {ruleList('white')}
             <Btn text="Criar e-mail" busy={s.emailCreateObj.loading} onPress={createEmail} />
-            <Btn text="Voltar" color={LIGHT_BLUE} onPress={() => go('list_email')} />
+            <Btn text="Voltar" label="Voltar à lista de e-mails" color={LIGHT_BLUE} onPress={() => go('list_email')} />
           </>
         );
       case 'config': {
@@ -482,11 +482,11 @@ export function EmailProfissional() {
                 <Text style={local.atText}>{'@' + String(s.domain)}</Text>
               </View>
             </View>
-            <Btn text="Alterar senha " onPress={() => open('edit')} />
+            <Btn text="Alterar senha " label="Abrir alterar senha" onPress={() => open('edit')} />
             <Btn text="Alterar encaminhamento de e-mail" onPress={() => open('forwarding')} />
             <Btn text="Alterar armazenamento" onPress={() => open('space')} />
             <Btn text="Apagar conta e-mail" color={RED} busy={s.deleting} onPress={confirmDelete} />
-            <Btn text="Voltar" color={LIGHT_BLUE} onPress={() => go('list_email')} />
+            <Btn text="Voltar" label="Voltar à lista de e-mails" color={LIGHT_BLUE} onPress={() => go('list_email')} />
             <Dialog visible={s.modals.edit} onClose={() => close('edit')} label="Alterar senha">
               <Text style={styles.dialogTitle}>Alterar senha</Text>
               <Field
