@@ -202,3 +202,14 @@ export async function postGerarMidia(quantidades: Record<string, number>): Promi
   const erro = typeof record.erro === 'string' ? record.erro : null;
   return { status: reply.status, erro, nonFieldErrors };
 }
+
+/** Asks for an exclusive piece; true for a 2xx, whatever its body. */
+export async function postSolicitarMidiaExclusiva(titulo: string, solicitacao: string): Promise<boolean> {
+  try {
+    const reply = await apiRequest({ method: 'POST', path: 'solicitar-midia-exclusiva/', json: { titulo, solicitacao } });
+    return reply.ok;
+  } catch (error) {
+    if (error instanceof ApiProblem) return false;
+    throw error;
+  }
+}

@@ -123,6 +123,28 @@ export function registerGeneratedMediaRoutes(app: Hono, api: Hono, ctx: RouteCon
     return c.json({ detail: 'Solicitação recebida.', quantidade: total }, 201);
   });
 
+  api.post('/solicitar-midia-exclusiva/', async (c) => {
+    const user = ctx.authUser(c);
+    const body = (await c.req.json().catch(() => null)) as { titulo?: unknown; solicitacao?: unknown } | null;
+    if (!body || typeof body.titulo !== 'string' || typeof body.solicitacao !== 'string') return c.json({ detail: 'Pedido inválido.' }, 400);
+    const record = { id: ctx.newId(), usuario: user.id, titulo: body.titulo, solicitacao: body.solicitacao };
+    ctx.records('solicitacoesMidiaExclusiva').push(record);
+    return c.json(record, 201);
+  });
+
+  // The marketing pages' request forms (before the generic marketing page).
+  for (const [page, title] of [
+    ['formulario-de-sugestao-de-noticia', 'Enviar sugestão de notícia'],
+    ['formulario-de-midia-exclusiva', 'Solicitar mídia exclusiva'],
+  ]) {
+    app.get('/site/' + page, (c) =>
+      c.html(
+        `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>` +
+          `<body style="font-family:sans-serif;padding:16px"><h1>${title}</h1><form><label>Título <input name="titulo"></label><br><label>Texto <textarea name="texto"></textarea></label><br><button type="button">Enviar</button></form></body></html>`,
+      ),
+    );
+  }
+
   // The list's pictures, at the host root followed by `midia` (so with two slashes) and at one.
   app.get('//arquivos/publicacoes/*', picture);
   app.get('/arquivos/publicacoes/*', picture);

@@ -5,6 +5,7 @@ import { FiltroPeriodoMidias } from './FiltroPeriodoMidias';
 import { FiltroTipo } from './FiltroTipo';
 import { GerarMidias } from './GerarMidias';
 import { Midias } from './Midias';
+import { SolicitarMidiaExclusiva, SolicitarPautas } from './SolicitarPaginas';
 import { SubstituirMidia } from './SubstituirMidia';
 
 export const generatedMediaScreens: ScreenMap = {
@@ -14,4 +15,6 @@ export const generatedMediaScreens: ScreenMap = {
   SubstituirMidia,
   GerarMidias,
   FiltroAreasMidias,
+  SolicitarPautas,
+  SolicitarMidiaExclusiva,
 };
