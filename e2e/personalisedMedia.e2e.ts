@@ -36,31 +36,54 @@ async function skipTour(page: Page): Promise<void> {
   }
 }
 
-async function openContentCarousel(page: Page): Promise<void> {
+/** The pull-down reload has no browser form: call the refresh control's own handler. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const called = await page.getByTestId('area-list').evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+      for (let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : undefined; fiber; fiber = fiber.return) {
+        const onRefresh = fiber.memoizedProps?.onRefresh;
+        if (typeof onRefresh === 'function') {
+          onRefresh();
+          return true;
+        }
+      }
+    }
+    return false;
+  });
+  assert.equal(called, true, 'no refresh control around the list');
+}
+
+async function openContentCarousel(page: Page, pull = false): Promise<void> {
   await signIn(page, 'Status do Logo:');
   await page.getByRole('button', { name: 'Gerar mídias', exact: true }).click();
   await page.getByText('Gerar mídias de conteúdo', { exact: true }).click();
   await page.getByRole('button', { name: 'Ver Mídias: Direito Civil' }).waitFor({ timeout: 10000 });
   await skipTour(page);
   await screenshot(page, 'personalised-list');
+  if (pull) {
+    await pullToRefresh(page);
+    await waitForRequest((e) => e.url.startsWith('/api/areas-atuacao/'), 2);
+  }
   await page.getByRole('button', { name: 'Ver Mídias: Direito Civil' }).click();
   await page.getByText('150 Mídias disponíveis nessa área.').waitFor({ timeout: 10000 });
   await skipTour(page);
 }
 
 /** Waits until some request matches. */
-async function waitForRequest(match: (entry: LogEntry) => boolean): Promise<LogEntry[]> {
+async function waitForRequest(match: (entry: LogEntry) => boolean, count = 1): Promise<LogEntry[]> {
   for (let i = 0; i < 100; i++) {
     const found = (await log()).filter(match);
-    if (found.length > 0) return found;
+    if (found.length >= count) return found;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail('request not seen');
 }
 
-test('home menu → content list → carousel: ">>", a colour, generate one → "Mídias Geradas" with every kind', async () => {
+test('home menu → content list (pulled) → carousel: ">>", a colour, generate one → "Mídias Geradas" with every kind', async () => {
   const { page } = await suite.open('/');
-  await openContentCarousel(page);
+  await openContentCarousel(page, true);
   await screenshot(page, 'personalised-carousel');
 
   await page.getByRole('button', { name: 'Avançar 20 mídias' }).click();
