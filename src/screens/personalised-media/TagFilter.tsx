@@ -8,6 +8,7 @@ import { saveFiltroTagIDReply } from '../../api/usuarioApi';
 import { stackRouteNames } from '../../app/navigation/navigation';
 import type { RouteName } from '../../app/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '../../app/navigation/useAppNavigation';
+import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { PickerFilter } from '../../components/PickerFilter';
 import { showAlert, type AlertButton } from '../../platform/alert';
@@ -38,7 +39,7 @@ export function startingChoice(stored: string | null, tags: TagAreaAtuacao[]): {
 }
 
 /** The tag picker with its loading of the tags, shared by the filters and the add screen. */
-export function useTagPicker(tagKey: (typeof K)[keyof typeof K], onLoaded: (stored: string | null) => void, failureButtons?: () => AlertButton[] | undefined) {
+export function useTagPicker(tagKey: StorageKey, onLoaded: (stored: string | null) => void, failureButtons?: () => AlertButton[] | undefined) {
   const [entries, setEntries] = useState<TagAreaAtuacao[] | null>(null);
   const [value, setValue] = useState<number | string | null>(null);
   const latest = useRef({ onLoaded, failureButtons });
@@ -88,16 +89,14 @@ function reopen(navigation: AppNavigation, list: RouteName, drop: RouteName[]): 
 function TagFilterScreen({ kind }: { kind: MediaKind }) {
   const navigation = useAppNavigation();
   const leaving = useRef(false);
-  const dropped: RouteName[] = kind.filterDropsItself ? [kind.listRoute, kind.filterRoute] : [kind.listRoute];
-
   const leave = useCallback(
     async (toList: boolean) => {
+      const dropped: RouteName[] = kind.filterDropsItself ? [kind.listRoute, kind.filterRoute] : [kind.listRoute];
       // The generated-media filter reads this flag; it is only meant while this filter is open.
       if (kind.needsTag) await store.set(K.filtroFromNoticias, 'no');
       if (toList) reopen(navigation, kind.listRoute, dropped);
       else navigation.resetStack(stackRouteNames().filter((name) => !dropped.includes(name as RouteName)) as RouteName[]);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [kind, navigation],
   );
 
