@@ -8,6 +8,7 @@ import { FALHA_COMUNICACAO } from '../../api/messages';
 import { getDomainAvailability, isAvailable } from '../../api/registrarApi';
 import type { UsuarioInfo } from '../../api/types';
 import { criarUsuario, fieldErrors, getOauth, type OauthToken } from '../../api/webPlatformApi';
+import { settings } from '../../app/config/settings';
 import { remountDrawerRoute } from '../../app/navigation/navigation';
 import { store, K } from '../../app/storage/store';
 import { TermosDialog } from '../../components/Termos';
@@ -200,7 +201,7 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
               mode="outlined"
               label="Seu domínio"
               accessibilityLabel="Seu domínio"
-              placeholder="Ex: www.meusite.com.br"
+              placeholder={'Ex: ' + settings.exampleDomain}
               value={dadosDominio}
               onChangeText={(text) => setDadosDominio(text.toLowerCase())}
               autoCapitalize="none"
@@ -213,7 +214,7 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
               mode="outlined"
               label="Plataforma de acesso do domínio"
               accessibilityLabel="Plataforma de acesso do domínio"
-              placeholder="Ex: registro.br"
+              placeholder={'Ex: ' + settings.exampleRegistrar}
               value={dadosAcesso}
               onChangeText={setDadosAcesso}
               autoCapitalize="none"

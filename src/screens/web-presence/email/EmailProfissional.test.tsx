@@ -97,6 +97,22 @@ describe('e-mail manager: domains', () => {
     expect(sent('POST', 'usuario-conversion-rd/')[0].body).toEqual({ nome: 'Ana Souza', email: CLIENTE, telefone: '', conversion_name: 'SOLICITOU_COMPRAR_DOMINIO_EMAIL' });
   });
 
+  it('a double tap sends one request; a refused user record afterwards stays in the console', async () => {
+    await openManager('semDominio', () => standin.fail('GET', 'usuario-info/', { status: 400, body: { errors: { email: ['inválido'] } } }));
+    await press('Não tenho um domínio');
+    await type('Nome do domínio', 'anasouza');
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Concordo com os' })));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Solicitar domínio' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Solicitar domínio' }));
+    });
+    await screen.findByText('Domínio em processo de liberação.');
+    await flushPromises();
+    expect(sent('POST', 'domain-list/')).toHaveLength(1);
+    expect(sent('POST', 'usuario-conversion-rd/')).toEqual([]);
+    expect(shownAlerts).toEqual([]);
+  });
+
   it.each([
     ['a two-letter first label', 'ab'],
     ['an underscore', 'ana_souza'],
