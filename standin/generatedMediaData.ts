@@ -135,6 +135,8 @@ export const AREAS_ATUACAO: StandinAreaAtuacao[] = [
   { id: 16, descricao: 'Direito Trabalhista', tipos: [1, 2], tags: [5] },
   { id: 17, descricao: 'Direito Tributário', tipos: [1, 2], tags: [5, 3] },
   { id: 18, descricao: 'Datas Comemorativas', tipos: [3], tags: [5, 3, 7] },
+  // A news area that the iOS app leaves out of its news generation list.
+  { id: 19, descricao: 'Covid-19 e Saúde Pública', tipos: [2], tags: [5, 7] },
   { id: 21, descricao: 'Contabilidade Empresarial', tipos: [1, 2], tags: [3] },
   { id: 31, descricao: 'Saúde e Bem-estar', tipos: [1, 2, 4], tags: [7] },
   { id: 41, descricao: 'Frases de Inspiração', tipos: [4], tags: [5, 3, 7] },

@@ -27,7 +27,7 @@ export function parseQuantity(text: string): number | null {
 }
 
 /** Whether the logo is still being prepared; a missing record is fetched as the home screen does. */
-async function logoInProcessing(): Promise<boolean | null> {
+export async function logoInProcessing(): Promise<boolean | null> {
   let kalimo: { status_logo?: unknown } | null = await store.getJson(K.kalimoInfo);
   if (!kalimo) {
     try {

@@ -1,6 +1,7 @@
 // Screens of the generated-media area, by route name.
 import type { ScreenMap } from '../../app/navigation/screens';
 import { FiltroAreasMidias } from './FiltroAreasMidias';
+import { FiltroAreasNoticias } from './FiltroAreasNoticias';
 import { FiltroPeriodoMidias } from './FiltroPeriodoMidias';
 import { FiltroTipo } from './FiltroTipo';
 import { GerarMidias } from './GerarMidias';
@@ -15,6 +16,7 @@ export const generatedMediaScreens: ScreenMap = {
   SubstituirMidia,
   GerarMidias,
   FiltroAreasMidias,
+  FiltroAreasNoticias,
   SolicitarPautas,
   SolicitarMidiaExclusiva,
 };

@@ -1,0 +1,152 @@
+// The older list of every generated piece, with a save button per card; offline it shows the
+// list stored by the last load of this screen or of the generated-media list.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import configGlobal from '../../app/config/configGlobal';
+import { DIMENSIONS } from '../../app/dimensions';
+import { useBackHandler } from '../../app/navigation/back';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { K, store } from '../../app/storage/store';
+import { fetchPicture, getPublicacoes } from '../../api/publicacoesApi';
+import type { Publicacao } from '../../api/types';
+import { showAlert } from '../../platform/alert';
+import { savePicture } from '../../platform/gallery';
+import { isOnline } from '../../platform/networkState';
+import { matchTitle } from './Midias';
+
+const WIDTH = DIMENSIONS.width;
+
+async function storedList(): Promise<Publicacao[]> {
+  const text = await store.get(K.publicacoes);
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as Publicacao[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+async function downloadImage(piece: Publicacao): Promise<void> {
+  const bytes = await fetchPicture(piece.midia);
+  const result = bytes ? await savePicture({ bytes, fileName: Date.now() + '.jpg' }) : null;
+  if (result?.ok) showAlert('Mídia salva com sucesso!');
+  else if (result?.reason === 'permission') showAlert('Ocorreu um erro ao salvar a mídia, verifique se aceitou as permissões de escrita!');
+  else showAlert('Não foi possível salvar a mídia. Tente novamente mais tarde.');
+}
+
+export function Noticias() {
+  const navigation = useAppNavigation();
+  const [publicacoes, setPublicacoes] = useState<Publicacao[]>([]);
+  const [textFilter, setTextFilter] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [noMedia, setNoMedia] = useState(false);
+  const alive = useRef(true);
+
+  useBackHandler(() => navigation.open('Dashboard'));
+
+  const load = useCallback(async () => {
+    if (await isOnline()) {
+      const result = await getPublicacoes(null, 'all');
+      if (!alive.current) return;
+      if (result.kind === 'empty') {
+        setNoMedia(true);
+        setRefreshing(false);
+        return;
+      }
+      if (result.kind !== 'pieces') {
+        setRefreshing(false);
+        showAlert('Erro ao buscar publicações.');
+        return;
+      }
+      await store.set(K.publicacoes, JSON.stringify(result.pieces));
+    }
+    const list = await storedList();
+    if (!alive.current) return;
+    setPublicacoes(list);
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const filterByText = async () => {
+    const all = await storedList();
+    if (alive.current) setPublicacoes(matchTitle(all, textFilter));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.filterBar}>
+        <TextInput
+          style={styles.search}
+          value={textFilter}
+          onChangeText={setTextFilter}
+          placeholder="Pesquisar..."
+          placeholderTextColor="white"
+          underlineColorAndroid="transparent"
+          accessibilityLabel="Pesquisar mídias"
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={() => void filterByText()} style={styles.icon}>
+          <Ionicons name="search" size={30} color="white" />
+        </Pressable>
+        {/* Drawn as the list's other icon, with no action of its own. */}
+        <View style={styles.icon} accessible={false}>
+          <Ionicons name="list" size={30} color="white" />
+        </View>
+      </View>
+      {noMedia ? (
+        <Text style={styles.empty}>Nenhum resultado encontrado!</Text>
+      ) : (
+        <FlatList
+          data={publicacoes}
+          keyExtractor={(item) => String(item.id)}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                void load();
+              }}
+              tintColor="white"
+            />
+          }
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          renderItem={({ item }) => (
+            <View style={styles.card} testID={`noticia-${item.id}`}>
+              <ActivityIndicator size="large" color="#0000ff" style={styles.spinner} />
+              <Image source={{ uri: configGlobal.baseUrl.replace(/\/$/, '') + item.midia }} style={styles.picture} accessibilityLabel="Mídia gerada" />
+              <View style={styles.bar}>
+                <Pressable accessibilityRole="button" accessibilityLabel="Salvar mídia" onPress={() => void downloadImage(item)} style={styles.cell}>
+                  <Ionicons name="download" size={25} color="white" />
+                </Pressable>
+              </View>
+            </View>
+          )}
+          testID="noticias-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#080b2e' },
+  filterBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  search: { width: WIDTH * 0.6, height: 50, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white' },
+  icon: { width: WIDTH * 0.1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: 'white', textAlign: 'center', fontSize: 20, marginTop: 24 },
+  card: { width: WIDTH, height: WIDTH, backgroundColor: 'white', borderRadius: 4, marginBottom: 60 },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  picture: { width: WIDTH, height: WIDTH, borderRadius: 4 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 45, backgroundColor: 'rgba(0, 0, 0, 0.52)', flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', paddingTop: 10 },
+});
