@@ -181,8 +181,9 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 20, alignItems: 'center' },
   title: { color: 'white', fontSize: 32, fontWeight: '200', textAlign: 'center' },
   subtitle: { color: 'white', textAlign: 'center', fontSize: 16, marginTop: 6, marginBottom: 16 },
-  item: { width: ITEM_WIDTH, alignItems: 'stretch' },
-  preview: { width: ITEM_WIDTH, aspectRatio: 0.8, borderRadius: 4 },
+  // A small gap on each side keeps neighbouring themes apart.
+  item: { width: ITEM_WIDTH, paddingHorizontal: 6, alignItems: 'stretch' },
+  preview: { width: ITEM_WIDTH - 12, aspectRatio: 0.8, borderRadius: 4 },
   name: { color: 'white', fontSize: 18, marginVertical: 8 },
   itemButton: { backgroundColor: '#1E90FF', borderRadius: 6, paddingVertical: 9, marginBottom: 6, alignItems: 'center' },
   choose: { backgroundColor: '#28a745' },
