@@ -1,5 +1,7 @@
 // Screens of the editor's news and model-editing area, by route name.
 import type { ScreenMap } from '../../../app/navigation/screens';
+import { EditorFeedsRss } from './EditorFeedsRss';
+import { EditorFontesRss } from './EditorFontesRss';
 import { EditorSlideMockup } from './EditorSlideMockup';
 import { MidiaEditorFeed, MidiaEditorStory } from './MidiaEditor';
 
@@ -7,4 +9,6 @@ export const editorNewsScreens: ScreenMap = {
   MidiaEditorFeed,
   MidiaEditorStory,
   EditorSlideMockup,
+  EditorFontesRss,
+  EditorFeedsRss,
 };

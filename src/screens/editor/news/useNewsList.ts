@@ -1,0 +1,140 @@
+// The news list both news screens run: a first page per choice, paging at the end, the search, and
+// the hand-off to the mockup carousel. Every choice and refresh starts a new generation: a reply
+// made for an older one is dropped.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FeedRss } from '../../../api/editorApi';
+import { isRecord } from '../../../api/client';
+import { FALHA_COMUNICACAO } from '../../../api/messages';
+import type { PageEnvelope } from '../../../api/types';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { K, store } from '../../../app/storage/store';
+import { showAlert } from '../../../platform/alert';
+import { askKind, filterByDescricao } from './newsShared';
+
+export type PageGetter = (page: number) => Promise<PageEnvelope<FeedRss> | null>;
+
+export type FirstPageOutcome = 'ok' | 'no-results' | 'failed' | 'stale';
+
+export function useNewsList(options: { storesSource: boolean }) {
+  const navigation = useAppNavigation();
+  const [filtrados, setFiltrados] = useState<FeedRss[]>([]);
+  const [feedsLoaded, setFeedsLoaded] = useState(false);
+  const [text, setTextState] = useState('');
+  const itens = useRef<FeedRss[]>([]);
+  const page = useRef(1);
+  const next = useRef<string | null>(null);
+  const updating = useRef(false);
+  const generation = useRef(0);
+  const textRef = useRef('');
+  const alive = useRef(true);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      busy.current = false;
+    }, []),
+  );
+
+  const setText = useCallback((value: string) => {
+    textRef.current = value;
+    setTextState(value);
+  }, []);
+
+  /** A new choice or refresh: older replies no longer count. */
+  const nextGeneration = useCallback(() => {
+    generation.current += 1;
+    updating.current = false;
+    page.current = 1;
+    return generation.current;
+  }, []);
+
+  const loadFirst = useCallback(async (get: PageGetter): Promise<FirstPageOutcome> => {
+    const mine = nextGeneration();
+    setFeedsLoaded(false);
+    let reply: PageEnvelope<FeedRss> | null;
+    try {
+      reply = await get(1);
+    } catch {
+      reply = null;
+    }
+    if (!alive.current || mine !== generation.current) return 'stale';
+    if (!isRecord(reply)) {
+      itens.current = [];
+      next.current = null;
+      setFiltrados([]);
+      setFeedsLoaded(true);
+      showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+      return 'failed';
+    }
+    const results = Array.isArray(reply.results) ? reply.results.filter(isRecord) : null;
+    itens.current = results ?? [];
+    page.current = 2;
+    next.current = results ? (typeof reply.next === 'string' ? reply.next : null) : null;
+    setFiltrados(itens.current);
+    setFeedsLoaded(true);
+    return results ? 'ok' : 'no-results';
+  }, [nextGeneration]);
+
+  const loadMore = useCallback(async (get: PageGetter) => {
+    if (updating.current || next.current === null || textRef.current !== '') return;
+    updating.current = true;
+    const mine = generation.current;
+    let reply: PageEnvelope<FeedRss> | null;
+    try {
+      reply = await get(page.current);
+    } catch {
+      reply = null;
+    }
+    if (!alive.current || mine !== generation.current) return;
+    updating.current = false;
+    // A page that fails adds nothing; the next end of the list asks again.
+    if (!isRecord(reply) || !Array.isArray(reply.results)) return;
+    itens.current = [...itens.current, ...reply.results.filter(isRecord)];
+    page.current += 1;
+    next.current = typeof reply.next === 'string' ? reply.next : null;
+    setFiltrados(itens.current);
+  }, []);
+
+  const search = useCallback(() => setFiltrados(filterByDescricao(itens.current, textRef.current)), []);
+
+  const clear = useCallback(() => {
+    itens.current = [];
+    next.current = null;
+    setFiltrados([]);
+  }, []);
+
+  const openSlideMockup = useCallback(
+    async (item: FeedRss) => {
+      if (busy.current) return;
+      busy.current = true;
+      await store.set(K.EditorRssFeed, JSON.stringify(item));
+      if (options.storesSource) await store.set(K.EditorRssFonteId, JSON.stringify(item.fonte));
+      if (!alive.current) return;
+      let chosen = false;
+      askKind(
+        (kind) => {
+          if (chosen) return;
+          chosen = true;
+          void (async () => {
+            await store.set(K.EditorRssFeedTipoMockup, kind);
+            navigation.open('EditorSlideMockup');
+          })();
+        },
+        () => {
+          busy.current = false;
+        },
+      );
+    },
+    [navigation, options.storesSource],
+  );
+
+  return { filtrados, feedsLoaded, setFeedsLoaded, text, setText, loadFirst, loadMore, search, clear, openSlideMockup, nextGeneration, alive };
+}
