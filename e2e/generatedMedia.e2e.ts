@@ -207,3 +207,85 @@ test('the list at 500 shows the failure notice; once cleared, a pull shows the c
   await page.getByText('Nenhuma mídia encontrada!', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'midias-vazio');
 });
+
+/** Nothing in the app opens the generation screens: open them through the mounted navigation. */
+async function openRoute(page: Page, route: string): Promise<void> {
+  const opened = await page.evaluate((name) => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    for (const el of document.querySelectorAll('div')) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? (el as unknown as Record<string, Fiber>)[key] : undefined; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation as { open?: (route: string) => void } | undefined;
+        if (navigation && typeof navigation.open === 'function') {
+          navigation.open(name);
+          return true;
+        }
+      }
+    }
+    return false;
+  }, route);
+  assert.equal(opened, true, 'no navigation on the page');
+}
+
+test('batch generation: 2 for an area with the stepper, sent; the kept list shows the new pieces after a pull', async () => {
+  const session = await suite.open('/');
+  const { page } = session;
+  await openList(page);
+  await openRoute(page, 'GerarMidias');
+  await page.getByText('Direito Civil:', { exact: true }).waitFor({ timeout: 10000 });
+  await button(page, 'Aumentar Quantidade de Direito Civil').click();
+  await button(page, 'Aumentar Quantidade de Direito Civil').click();
+  assert.equal(await page.getByLabel('Quantidade de Direito Civil', { exact: true }).inputValue(), '2');
+  await screenshot(page, 'gerar-midias');
+  await button(page, 'Gerar Mídias Geradas').click();
+  await card(page, 101).waitFor({ timeout: 10000 });
+  const post = await waitForRequest((e) => e.method === 'POST' && e.url === '/api/gerar-midia/');
+  assert.deepEqual(post.body, { quantidades: { '11': 2 } });
+  await pullToRefresh(page);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="midia-"]')[0]?.getAttribute('data-testid') !== 'midia-101', null, { timeout: 10000 });
+});
+
+test('from the batch screen, a tag chosen through its list button: a fresh list, the four keys and both posts', async () => {
+  const session = await suite.open('/');
+  const { page } = session;
+  await openList(page);
+  await openRoute(page, 'GerarMidias');
+  await button(page, 'Filtrar por área de atuação').click();
+  await page.getByText('Filtrar3', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByLabel('Área de atuação', { exact: true }).selectOption({ label: 'Advocacia' });
+  const lists = async () => (await log()).filter((e) => e.method === 'GET' && e.url.startsWith('/api/publicacoes/')).length;
+  const before = await lists();
+  await button(page, 'Selecionar').click();
+  await card(page, 101).waitFor({ timeout: 10000 });
+  for (let i = 0; i < 50 && (await lists()) === before; i++) await page.waitForTimeout(100);
+  assert.equal(await lists(), before + 1);
+  const keys = await page.evaluate(() => ['tagIdMidias', 'tagIdNoticiasPersonalizadas', 'tagIdMidiasPersonalizadas', 'tagIdNoticias'].map((k) => localStorage.getItem(k)));
+  assert.deepEqual(keys, ['5', '5', '5', '5']);
+  const posts = (await log()).filter((e) => e.method === 'POST' && e.url === '/api/tag-usuario/').map((e) => e.body);
+  assert.deepEqual(posts, [{ tipo: 'conteudo', tag_id: 5 }, { tipo: 'noticia', tag_id: 5 }]);
+});
+
+test('batch generation without a reply: the message, and the quantity kept', async () => {
+  const session = await suite.open('/');
+  const { page } = session;
+  await openList(page);
+  await openRoute(page, 'GerarMidias');
+  await page.getByLabel('Quantidade de Direito Penal', { exact: true }).fill('3');
+  await control('fail', { method: 'POST', path: 'gerar-midia/', failure: { noAnswer: true } });
+  await button(page, 'Gerar Mídias Geradas').click();
+  assert.deepEqual(await alertText(page), { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' });
+  await pressAlert(page, 'OK');
+  assert.equal(await page.getByLabel('Quantidade de Direito Penal', { exact: true }).inputValue(), '3');
+});
+
+test('"SolicitarPautas" frames the stand-in\'s page, with no token sent', async () => {
+  const session = await suite.open('/');
+  const { page } = session;
+  await openList(page);
+  await openRoute(page, 'SolicitarPautas');
+  const frame = page.frameLocator('iframe').first();
+  await frame.getByRole('heading', { name: 'Enviar sugestão de notícia' }).waitFor({ timeout: 10000 });
+  const got = await waitForRequest((e) => e.url === '/site/formulario-de-sugestao-de-noticia');
+  assert.equal((got as LogEntry & { tokenOf: string }).tokenOf, '');
+  await screenshot(page, 'solicitar-pautas');
+});
