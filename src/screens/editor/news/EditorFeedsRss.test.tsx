@@ -1,0 +1,126 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { popStack } from '../../../app/navigation/navigation';
+import { NEWS_ITEMS } from '../../../../standin/editorNewsData';
+import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
+import { carouselControl } from '../../../test/fakes/Carousel';
+import { opened } from '../../../test/fakes/linking';
+import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { resetRouteScreens } from '../../../test/routeScreens';
+import { json, K, openRoute, store } from './editorTestUtils';
+import { HELP_FIRST } from './newsShared';
+
+jest.mock('../../../app/navigation/screens', () => ({
+  boundScreens: {
+    ...jest.requireActual('../../../test/routeScreens').routeScreens(),
+    ...jest.requireActual('./routes').editorNewsScreens,
+  },
+}));
+
+setupHarness();
+beforeEach(() => {
+  resetRouteScreens();
+  carouselControl.reset();
+});
+
+const ADVOCACIA = { id: 5, titulo: 'advocacia' };
+const DIREITO = { id: 3, titulo: 'Direito' };
+const OPENED_FOR = { EditorRssFonteId: '9', EditorRssCategoriaSelecionada: json(ADVOCACIA) };
+const news = () => requestPaths().filter((p) => p.startsWith('GET /rss/feeds'));
+const titleOf = (id: number) => NEWS_ITEMS.find((n) => n.id === id)!.titulo;
+const shownTitles = (): string[] => ((screen.queryByTestId('news-list')?.props.data ?? []) as { titulo: string }[]).map((n) => n.titulo);
+const list = () => screen.getByTestId('news-list');
+
+async function openList(values: Parameters<typeof openRoute>[1] = OPENED_FOR) {
+  await openRoute('EditorFeedsRss', values);
+}
+
+describe('one-source news list', () => {
+  it('the first page by source and category, later pages and the refresh from the source itself', async () => {
+    await openList();
+    await waitFor(() => expect(shownTitles()).toHaveLength(10));
+    expect(screen.getByText('Feed de Notícias')).toBeTruthy();
+    expect(screen.getByText('Selecione a notícia que gostaria de abrir no editor!')).toBeTruthy();
+    await act(async () => fireEvent(list(), 'endReached'));
+    await waitFor(() => expect(shownTitles()).toHaveLength(20));
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(shownTitles()).toHaveLength(10));
+    expect(news()).toEqual([
+      'GET /rss/feeds/?categoria=5&fonte=9&query=&page=1',
+      'GET /rss/feeds-fonte/9/?categoria=5&query=&page=2',
+      'GET /rss/feeds-fonte/9/?categoria=5&query=&page=1',
+    ]);
+  });
+
+  it('a card has no host, no "Criar Mídia" and no report; it asks the kind and stores only the item', async () => {
+    await openList({ EditorRssFonteId: '7', EditorRssCategoriaSelecionada: json(DIREITO) });
+    await waitFor(() => expect(shownTitles().length).toBeGreaterThan(0));
+    expect(screen.queryByText('jornaljuridico.example')).toBeNull();
+    expect(screen.queryByLabelText('Criar Mídia: ' + titleOf(300))).toBeNull();
+    expect(screen.queryByLabelText('Reportar Erro: ' + titleOf(300))).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Abrir Notícia: ' + titleOf(300))));
+    await waitFor(() => expect(opened).toEqual(['http://jornaljuridico.example/noticias/300']));
+    await act(async () => fireEvent.press(screen.getByLabelText('Notícia: ' + titleOf(300))));
+    expect(lastAlert()?.title).toBe('Qual tipo de modelo quer criar?');
+    await act(async () => pressAlertButton('Story'));
+    await waitForRoute('EditorSlideMockup');
+    expect(JSON.parse((await store.get(K.EditorRssFeed))!)).toMatchObject({ id: 300 });
+    expect(await store.get(K.EditorRssFeedTipoMockup)).toBe('story');
+    expect(await store.get(K.EditorRssFonteId)).toBe('7');
+    // Back from the carousel the list loads again.
+    const before = news().length;
+    await act(async () => popStack());
+    await waitForRoute('EditorFeedsRss');
+    await waitFor(() => expect(news().length).toBe(before + 1));
+  });
+
+  it('its help alert has the first paragraph alone', async () => {
+    await openList();
+    await waitFor(() => expect(shownTitles()).toHaveLength(10));
+    await act(async () => fireEvent.press(screen.getByLabelText('Ajuda')));
+    expect(lastAlert()).toMatchObject({ title: 'Sobre', message: HELP_FIRST });
+  });
+
+  it.each([
+    ['no source stored', { EditorRssCategoriaSelecionada: json(ADVOCACIA) }],
+    ['no category stored', { EditorRssFonteId: '9' }],
+  ])('%s: the "Notícias Dinâmicas" view, asking nothing', async (_name, values) => {
+    await openList(values);
+    expect(await screen.findByText('Notícias Dinâmicas')).toBeTruthy();
+    expect(screen.getByText('Nenhum resultado encontrado!')).toBeTruthy();
+    expect(news()).toEqual([]);
+  });
+
+  it('a page without `results`: the "Notícias Dinâmicas" view', async () => {
+    standin.fail('GET', '/rss/feeds/', { status: 200, body: { count: 0, next: null } }, 1);
+    await openList();
+    expect(await screen.findByText('Notícias Dinâmicas')).toBeTruthy();
+    expect(screen.getByText('Nenhum resultado encontrado!')).toBeTruthy();
+    expect(screen.queryByTestId('news-list')).toBeNull();
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['no reply', { noAnswer: true as const }],
+    ['a reply that is not JSON', { nonJson: true as const }],
+  ])('a first page with %s: an empty list and the alert; pull-to-refresh retries', async (_name, failure) => {
+    standin.fail('GET', '/rss/feeds/', failure, 1);
+    await openList();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }));
+    expect(screen.getByText('Nenhum resultado encontrado!')).toBeTruthy();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(shownTitles()).toHaveLength(10));
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('a later page that fails adds nothing; the next end asks again', async () => {
+    await openList();
+    await waitFor(() => expect(shownTitles()).toHaveLength(10));
+    standin.fail('GET', '/rss/feeds-fonte/9/', { status: 500 }, 1);
+    await act(async () => fireEvent(list(), 'endReached'));
+    await waitFor(() => expect(news()).toHaveLength(2));
+    expect(shownTitles()).toHaveLength(10);
+    await act(async () => fireEvent(list(), 'endReached'));
+    await waitFor(() => expect(shownTitles()).toHaveLength(20));
+  });
+});
