@@ -51,3 +51,19 @@ it('a dismissal is a cancel, not a pick; a closed picker draws nothing', () => {
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onPick).not.toHaveBeenCalled();
 });
+
+describe('the web form\'s field text', () => {
+  const web = jest.requireActual<typeof import('./DatePicker.web')>('./DatePicker.web');
+
+  it.each([
+    [{ year: 2024, month: 3, day: 1 }, '2024-03-01'],
+    [{ year: 2025, month: 12, day: 31 }, '2025-12-31'],
+  ])('%p is written %s and read back the same', (day, text) => {
+    expect(web.dayText(day)).toBe(text);
+    expect(web.parseDayText(text)).toEqual(day);
+  });
+
+  it.each(['', '2024-13-01', '2024-00-10', '24-03-01', '2024-3-1'])('%p is no day', (text) => {
+    expect(web.parseDayText(text)).toBeNull();
+  });
+});
