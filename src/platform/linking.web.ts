@@ -26,7 +26,8 @@ export async function getInitialURL(): Promise<string | null> {
 
 export function addUrlListener(listener: (event: { url: string }) => void): () => void {
   const onMessage = (event: MessageEvent) => {
-    if (event.origin !== window.location.origin) return;
+    // Only the app's own window posts addresses: a same-origin frame (the editor's page) must not.
+    if (event.origin !== window.location.origin || event.source !== window) return;
     const data = event.data as { type?: unknown; url?: unknown } | null;
     if (data && data.type === URL_MESSAGE_TYPE && typeof data.url === 'string') listener({ url: data.url });
   };
