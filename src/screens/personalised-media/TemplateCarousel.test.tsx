@@ -159,8 +159,12 @@ describe('carousel: steps and jumps, kept to the items', () => {
   it('a stored position past the items lands on the last one, and paging goes on from there', async () => {
     await openCarousel(KINDS.noticias, { position: '100', next: nextOf(70) });
     await waitFor(() => expect(carouselControl.jumps).toContainEqual({ index: 69, animated: false }));
-    expect(carouselControl.jumps.every((jump) => jump.index <= 69)).toBe(true);
     await waitFor(() => expect(pageRequests()).toEqual(['gerar-midia-escolhida/?limit=70&offset=70&areas_atuacao=11']));
+    // Only the arriving page moves the carousel past 69: on to the item after the one shown.
+    await waitFor(() => expect(carouselControl.jumps.at(-1)).toEqual({ index: 70, animated: false }));
+    const indices = carouselControl.jumps.map((jump) => jump.index);
+    expect(indices.filter((index) => index > 69)).toEqual([70]);
+    expect(indices.indexOf(70)).toBeGreaterThan(indices.indexOf(69));
   });
 
   it('a template without pictures gets no item, and still counts as nothing for the bound', async () => {
