@@ -64,6 +64,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['scripts/babel/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
+  },
+  {
     files: ['standin/**', 'e2e/**', 'scripts/**', 'jest.setup.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
