@@ -5,7 +5,7 @@ import { getAreaInfo } from '../../api/editorApi';
 import { getDetalhesChamado, getDetalhesFAQ } from '../../api/suporteApi';
 import type { EditorAreaAtuacao, ItemFaq } from '../../api/types';
 import { showAlert } from '../../platform/alert';
-import { isRouteBound, open, resetThenOpen, topRouteName } from '../navigation/navigation';
+import { open, resetThenOpen, topRouteName } from '../navigation/navigation';
 import type { RouteName } from '../navigation/routes';
 import { openArea } from '../startup/openArea';
 import { K, store } from '../storage/store';
@@ -21,11 +21,6 @@ export function invalidRouteMessage(path: string): string {
   return 'Você está tentando acessar uma rota inválida: ' + path + '. Entre em contato com o suporte';
 }
 
-/** Opens the route, or the home screen while the route has no screen in this build. */
-function openOrHome(name: RouteName): void {
-  open(isRouteBound(name) ? name : 'Dashboard', 'stack');
-}
-
 /** Whether the start-up router's splash is on top: a dispatch from there must end on a screen. */
 function fromRouter(): boolean {
   const top = topRouteName();
@@ -34,27 +29,26 @@ function fromRouter(): boolean {
 
 function failed(message: string, fallback: RouteName): void {
   showAlert('Atenção', message);
-  openOrHome(fallback);
+  open(fallback);
 }
 
 /** An article or ticket that cannot be shown: from a screen (a quick-access button, a ticket
  * card, a link while the app runs) the customer stays where they are. */
 function lookupFailed(message: string, fallback: RouteName): void {
   showAlert('Atenção', message);
-  if (fromRouter()) openOrHome(fallback);
+  if (fromRouter()) open(fallback);
 }
 
 /** Opens an article or a ticket as a fresh screen, so one already open shows the new record. */
 function openFresh(name: RouteName): void {
-  if (isRouteBound(name)) resetThenOpen(name, 'stack');
-  else openOrHome(name);
+  resetThenOpen(name, 'stack');
 }
 
 async function invalidRoute(path: string): Promise<void> {
   await store.set(K.LoginDeepLinking, '');
   showSupportAlert('Erro!', invalidRouteMessage(path));
   // Not waiting for the alert: with a token stored, the login sends the user on to a fresh router run.
-  openOrHome('Login');
+  open('Login');
 }
 
 /** The help article a link names by its slug. */
@@ -142,6 +136,6 @@ export async function handleDeepLinking(url: string): Promise<void> {
     await invalidRoute(path);
     return;
   }
-  if ('route' in target) openOrHome(target.route);
+  if ('route' in target) open(target.route);
   else await dispatchArea(target.areaId);
 }
