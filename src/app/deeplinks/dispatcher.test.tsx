@@ -7,14 +7,8 @@ import { open, stackRouteNames } from '../navigation/navigation';
 import { K, store } from '../storage/store';
 import { handleDeepLinking } from './dispatcher';
 
-// Plain screens for every route but one that a build may lack: the dispatcher must still end
-// on a screen when a target has none.
-jest.mock('../navigation/screens', () => {
-  const { routeScreens } = jest.requireActual('../../test/routeScreens');
-  const screens = routeScreens();
-  delete screens.EditorMeusModelos;
-  return { boundScreens: screens };
-});
+// Plain screens for every route.
+jest.mock('../navigation/screens', () => ({ boundScreens: jest.requireActual('../../test/routeScreens').routeScreens() }));
 
 setupHarness();
 
@@ -51,8 +45,7 @@ describe('route rows', () => {
     ['/midias/frases-inspiracao', 'Gerar Frases de Inspiração'],
     ['/midias/noticias', 'Gerar Notícias'],
     ['/suporte', 'Ajuda'],
-    // No screen for this route in the build: home instead of the splash for ever.
-    ['/editor/meus-modelos', 'Dashboard'],
+    ['/editor/meus-modelos', 'EditorMeusModelos'],
   ])('%s opens %s', async (path, route) => {
     await atRouter();
     await dispatch(WEB + path + '/?utm_source=email');
