@@ -80,7 +80,7 @@ test('signed in, the home screen shows the customer, the product dots and the mo
 
 test('the media menu leads to each kind of generation', async () => {
   const session = await suite.open('/');
-  const { page, consoleText } = session;
+  const { page } = session;
   await signIn(page);
   const entries = [
     { entry: 'Gerar mídias de conteúdo', route: 'Gerar Mídias de Conteúdo', request: null },
@@ -96,14 +96,20 @@ test('the media menu leads to each kind of generation', async () => {
       for (let i = 0; i < 50 && !(await requests()).includes(request); i++) await page.waitForTimeout(100);
       assert.ok((await requests()).includes(request), request);
     }
-    // Either the route's screen opens, or (not built into this app yet) the navigation names it.
+    // The sub-area grid has no title of its own: a stack screen above home shows its back control.
     const reached = async () =>
-      (await page.getByRole('heading', { name: route, exact: true }).count()) > 0 || consoleText.some((t) => t.includes('rota desconhecida') && t.includes(route));
+      route === 'EditorSubAreasAtuacao'
+        ? (await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).count()) > 0
+        : (await page.getByRole('heading', { name: route, exact: true }).count()) > 0;
     for (let i = 0; i < 50 && !(await reached()); i++) await page.waitForTimeout(100);
     assert.ok(await reached(), `${entry} → ${route}`);
     // Back home for the next entry.
     if ((await page.getByText('Status do Logo:', { exact: true }).count()) === 0 || !(await page.getByText('Status do Logo:', { exact: true }).isVisible())) {
-      await page.getByRole('button', { name: 'Voltar' }).first().click();
+      // A grid's first visit opens its tour over the screen.
+      const skip = page.getByRole('button', { name: 'Pular' }).filter({ visible: true });
+      if ((await skip.count()) > 0) await skip.first().click();
+      // The header's back control (a link on the web).
+      await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
       await page.getByText('Status do Logo:', { exact: true }).waitFor();
     }
   }
