@@ -2,25 +2,14 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { popStack } from '../../../app/navigation/navigation';
 import { NEWS_ITEMS } from '../../../../standin/editorNewsData';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
-import { carouselControl } from '../../../test/fakes/Carousel';
 import { opened } from '../../../test/fakes/linking';
-import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../../test/harness';
-import { resetRouteScreens } from '../../../test/routeScreens';
-import { json, K, openRoute, store } from './editorTestUtils';
+import { requestPaths, screen, standin, waitForRoute } from '../../../test/harness';
+import { json, K, openRoute, setupNewsTests, store } from './editorTestUtils';
 import { HELP_FIRST } from './newsShared';
 
-jest.mock('../../../app/navigation/screens', () => ({
-  boundScreens: {
-    ...jest.requireActual('../../../test/routeScreens').routeScreens(),
-    ...jest.requireActual('./routes').editorNewsScreens,
-  },
-}));
+jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
-setupHarness();
-beforeEach(() => {
-  resetRouteScreens();
-  carouselControl.reset();
-});
+setupNewsTests();
 
 const ADVOCACIA = { id: 5, titulo: 'advocacia' };
 const DIREITO = { id: 3, titulo: 'Direito' };

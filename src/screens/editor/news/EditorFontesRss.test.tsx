@@ -3,27 +3,15 @@ import configGlobal from '../../../app/config/configGlobal';
 import { popStack, stackRouteNames } from '../../../app/navigation/navigation';
 import { NEWS_ITEMS } from '../../../../standin/editorNewsData';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
-import { carouselControl } from '../../../test/fakes/Carousel';
 import { opened } from '../../../test/fakes/linking';
 import { webPageControl } from '../../../test/fakes/WebPage';
-import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../../test/harness';
-import { resetRouteScreens } from '../../../test/routeScreens';
-import { customerToken, json, K, openRoute, store } from './editorTestUtils';
+import { requestPaths, screen, standin, waitForRoute } from '../../../test/harness';
+import { customerToken, json, K, openRoute, setupNewsTests, store } from './editorTestUtils';
 import { HELP_ALL, TODAS_FONTES } from './newsShared';
 
-jest.mock('../../../app/navigation/screens', () => ({
-  boundScreens: {
-    ...jest.requireActual('../../../test/routeScreens').routeScreens(),
-    ...jest.requireActual('./routes').editorNewsScreens,
-  },
-}));
+jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
-setupHarness();
-beforeEach(() => {
-  resetRouteScreens();
-  carouselControl.reset();
-  webPageControl.reset();
-});
+setupNewsTests();
 
 const DIREITO = { id: 3, titulo: 'Direito' };
 const ADVOCACIA = { id: 5, titulo: 'advocacia' };

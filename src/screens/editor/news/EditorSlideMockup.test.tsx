@@ -5,23 +5,12 @@ import { mockupModel } from '../../../../standin/editorNewsData';
 import { lastAlert, shownAlerts } from '../../../test/fakes/alert';
 import { carouselControl } from '../../../test/fakes/Carousel';
 import { webPageControl } from '../../../test/fakes/WebPage';
-import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../../test/harness';
-import { resetRouteScreens } from '../../../test/routeScreens';
-import { customerToken, json, K, openRoute, store } from './editorTestUtils';
+import { requestPaths, screen, standin, waitForRoute } from '../../../test/harness';
+import { customerToken, json, K, openRoute, setupNewsTests, store } from './editorTestUtils';
 
-jest.mock('../../../app/navigation/screens', () => ({
-  boundScreens: {
-    ...jest.requireActual('../../../test/routeScreens').routeScreens(),
-    ...jest.requireActual('./routes').editorNewsScreens,
-  },
-}));
+jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
-setupHarness();
-beforeEach(() => {
-  resetRouteScreens();
-  carouselControl.reset();
-  webPageControl.reset();
-});
+setupNewsTests();
 
 const NEWS = { id: 301, titulo: 'Notícia', titulo_faixa: 'SAÚDE & BEM' };
 const HANDOFF = { EditorRssFeed: json(NEWS), EditorRssFonteId: '7', EditorRssFeedTipoMockup: 'feed' };

@@ -4,25 +4,13 @@ import { lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { galleryControl, savedPictures } from '../../../test/fakes/gallery';
 import { storeReviewControl } from '../../../test/fakes/storeReview';
 import { webPageControl } from '../../../test/fakes/WebPage';
-import { screen, setupHarness } from '../../../test/harness';
-import { resetRouteScreens } from '../../../test/routeScreens';
-import { json, openRoute } from './editorTestUtils';
+import { screen } from '../../../test/harness';
+import { json, openRoute, setupNewsTests } from './editorTestUtils';
 import { SAVE_FAILED_TEXT, SAVED_TEXT } from './RatingPrompt';
 
-jest.mock('../../../app/navigation/screens', () => ({
-  boundScreens: {
-    ...jest.requireActual('../../../test/routeScreens').routeScreens(),
-    ...jest.requireActual('./routes').editorNewsScreens,
-  },
-}));
+jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
-setupHarness();
-beforeEach(() => {
-  resetRouteScreens();
-  webPageControl.reset();
-  galleryControl.reset();
-  storeReviewControl.reset();
-});
+setupNewsTests();
 
 async function download() {
   await openRoute('MidiaEditorFeed', { currentEditorModel: json({ id: 9001 }) });

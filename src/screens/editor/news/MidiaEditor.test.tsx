@@ -7,25 +7,13 @@ import { galleryControl, savedPictures } from '../../../test/fakes/gallery';
 import { linkingControl, opened } from '../../../test/fakes/linking';
 import { storeReviewControl } from '../../../test/fakes/storeReview';
 import { webPageControl } from '../../../test/fakes/WebPage';
-import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../../test/harness';
-import { resetRouteScreens } from '../../../test/routeScreens';
-import { customerToken, json, K, LOGOS, openRoute, store } from './editorTestUtils';
+import { requestPaths, screen, standin, waitForRoute } from '../../../test/harness';
+import { customerToken, json, K, LOGOS, openRoute, setupNewsTests, store } from './editorTestUtils';
 import { PERMISSION_TEXT, SAVE_FAILED_TEXT, SAVED_TEXT, storeReviewAddress } from './RatingPrompt';
 
-jest.mock('../../../app/navigation/screens', () => ({
-  boundScreens: {
-    ...jest.requireActual('../../../test/routeScreens').routeScreens(),
-    ...jest.requireActual('./routes').editorNewsScreens,
-  },
-}));
+jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
-setupHarness();
-beforeEach(() => {
-  resetRouteScreens();
-  webPageControl.reset();
-  galleryControl.reset();
-  storeReviewControl.reset();
-});
+setupNewsTests();
 
 const OWN = { id: 9001, tipo: 'feed' };
 const MOCKUP_FEED = { id: 5001, tipo: 'feed' };

@@ -5,7 +5,12 @@ import { open } from '../../../app/navigation/navigation';
 import type { RouteName } from '../../../app/navigation/routes';
 import { store, K } from '../../../app/storage/store';
 import type { StorageKey } from '../../../app/storage/keys';
-import { renderApp, seedStore, signInAs, standin, waitForRoute } from '../../../test/harness';
+import { carouselControl } from '../../../test/fakes/Carousel';
+import { galleryControl } from '../../../test/fakes/gallery';
+import { storeReviewControl } from '../../../test/fakes/storeReview';
+import { webPageControl } from '../../../test/fakes/WebPage';
+import { renderApp, seedStore, signInAs, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { resetRouteScreens } from '../../../test/routeScreens';
 
 export const CUSTOMER = 'cliente@demo.tivor.app';
 export const customerToken = () => standin.userByEmail(CUSTOMER).token;
@@ -15,6 +20,22 @@ export const LOGOS = {
   temp_logo_colorida: 'http://127.0.0.1:8787//usuario-logos/?logo=/media/logos/1/colorida.png',
   temp_logo_branca: 'http://127.0.0.1:8787//usuario-logos/?logo=/media/logos/1/branca.png',
 };
+
+/**
+ * The harness, and before each test fresh stand-in route screens and fakes. Each test file still
+ * mocks the screens module itself (a mock must sit in the test file to be hoisted):
+ * `jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));`
+ */
+export function setupNewsTests(): void {
+  setupHarness();
+  beforeEach(() => {
+    resetRouteScreens();
+    carouselControl.reset();
+    webPageControl.reset();
+    galleryControl.reset();
+    storeReviewControl.reset();
+  });
+}
 
 /** Signs the demo customer in, stores the values, starts the app and opens the route. */
 export async function openRoute(route: RouteName, values: Partial<Record<StorageKey, string>> = {}, wait = true): Promise<void> {
