@@ -1,15 +1,12 @@
 // The news of one stored source and category, without pickers or error reports; an item leads to
 // the mockup carousel as in the news browser.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { K, store } from '../../../app/storage/store';
 import { isRecord } from '../../../api/client';
 import { getFeedsRss, getFeedsRssByCategoriaFonte } from '../../../api/editorApi';
 import { withMyHook, type WithMyHookProps } from '../../../components/withMyHook';
-import { showAlert } from '../../../platform/alert';
-import { TourZone } from '../../../platform/tour';
-import { EmptyNotice, END_THRESHOLD, HELP_FIRST, NewsCard, NewsLoading, newsStyles, REFRESH_TITLE } from './newsShared';
+import { EmptyNotice, END_THRESHOLD, HELP_FIRST, NewsCard, NewsLoading, NewsSearchRow, newsStyles, REFRESH_TITLE } from './newsShared';
 import { useNewsList } from './useNewsList';
 
 interface Keys {
@@ -76,26 +73,7 @@ function EditorFeedsRssScreen({ rnTourHook, currentStep, previousStep }: WithMyH
     void loadMore((page) => getFeedsRss(found.fonte, found.categoria, page));
   };
 
-  const searchRow = (
-    <View style={newsStyles.searchRow}>
-      <TextInput
-        style={newsStyles.search}
-        value={list.text}
-        onChangeText={list.setText}
-        placeholder="Pesquisar..."
-        placeholderTextColor="#ccc"
-        accessibilityLabel="Pesquisar notícias"
-      />
-      <TourZone zone={1} text="Digite a legenda ou tema para pesquisar mídias geradas." borderRadius={16}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Pesquisar" style={newsStyles.icon} onPress={list.search}>
-          <FontAwesome name="search" size={22} color="white" />
-        </Pressable>
-      </TourZone>
-      <Pressable accessibilityRole="button" accessibilityLabel="Ajuda" style={newsStyles.icon} onPress={() => showAlert('Sobre', HELP_FIRST)}>
-        <FontAwesome name="question-circle" size={24} color="white" />
-      </Pressable>
-    </View>
-  );
+  const searchRow = <NewsSearchRow list={list} tourText="Digite a legenda ou tema para pesquisar mídias geradas." help={HELP_FIRST} />;
 
   if (view === 'dynamic') {
     return (

@@ -1,8 +1,7 @@
 // The news browser: a category and a source, the news of that choice, and from an item a feed or
 // story piece through the mockup carousel.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { popStack } from '../../../app/navigation/navigation';
 import { K, store } from '../../../app/storage/store';
 import { isRecord } from '../../../api/client';
@@ -23,7 +22,6 @@ import { LoadingComponent } from '../../../components/LoadingComponent';
 import { SearchableList } from '../../../components/SearchableList';
 import { showAlert } from '../../../platform/alert';
 import { DropDownPicker } from '../../../platform/DropDownPicker';
-import { TourZone } from '../../../platform/tour';
 import { FailureView } from './FailureView';
 import {
   byTitle,
@@ -32,6 +30,7 @@ import {
   HELP_ALL,
   NewsCard,
   NewsLoading,
+  NewsSearchRow,
   newsStyles,
   REFRESH_TITLE,
   sameId,
@@ -205,24 +204,7 @@ export function EditorFontesRss() {
 
   return (
     <View style={newsStyles.page}>
-      <View style={newsStyles.searchRow}>
-        <TextInput
-          style={newsStyles.search}
-          value={list.text}
-          onChangeText={list.setText}
-          placeholder="Pesquisar..."
-          placeholderTextColor="#ccc"
-          accessibilityLabel="Pesquisar notícias"
-        />
-        <TourZone zone={1} text="Digite o nome da fonte que gostaria de pesquisar." borderRadius={16}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Pesquisar" style={newsStyles.icon} onPress={list.search}>
-            <FontAwesome name="search" size={22} color="white" />
-          </Pressable>
-        </TourZone>
-        <Pressable accessibilityRole="button" accessibilityLabel="Ajuda" style={newsStyles.icon} onPress={() => showAlert('Sobre', HELP_ALL)}>
-          <FontAwesome name="question-circle" size={24} color="white" />
-        </Pressable>
-      </View>
+      <NewsSearchRow list={list} tourText="Digite o nome da fonte que gostaria de pesquisar." help={HELP_ALL} />
       {categoria ? (
         <>
           <Text style={newsStyles.label}>Categorias:</Text>

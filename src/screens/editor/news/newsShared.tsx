@@ -1,11 +1,13 @@
 // What the two news screens share: the card, the empty notice, the search, the kind question and
 // opening an article.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DIMENSIONS } from '../../../app/dimensions';
 import type { CategoriaRss, FeedRss, FonteRss } from '../../../api/editorApi';
 import { images } from '../../../images';
 import { showAlert } from '../../../platform/alert';
 import { openURL } from '../../../platform/linking';
+import { TourZone } from '../../../platform/tour';
 
 export const TODAS_FONTES: FonteRss = { id: -1, titulo: 'Todas Fontes', necessita_aprovacao: false, host: '', imagem: '' };
 
@@ -73,6 +75,38 @@ export function NewsLoading() {
   return (
     <View style={styles.loading} testID="news-loading">
       <Image source={images.splashLoading} style={styles.spinner} accessibilityLabel="Carregando" />
+    </View>
+  );
+}
+
+interface SearchRowProps {
+  /** The list's search: typing keeps the text, the button filters. */
+  list: { text: string; setText(value: string): void; search(): void };
+  /** What the tour says at the search button. */
+  tourText: string;
+  /** What "Ajuda" shows under "Sobre". */
+  help: string;
+}
+
+export function NewsSearchRow({ list, tourText, help }: SearchRowProps) {
+  return (
+    <View style={newsStyles.searchRow}>
+      <TextInput
+        style={newsStyles.search}
+        value={list.text}
+        onChangeText={list.setText}
+        placeholder="Pesquisar..."
+        placeholderTextColor="#ccc"
+        accessibilityLabel="Pesquisar notícias"
+      />
+      <TourZone zone={1} text={tourText} borderRadius={16}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Pesquisar" style={newsStyles.icon} onPress={list.search}>
+          <FontAwesome name="search" size={22} color="white" />
+        </Pressable>
+      </TourZone>
+      <Pressable accessibilityRole="button" accessibilityLabel="Ajuda" style={newsStyles.icon} onPress={() => showAlert('Sobre', help)}>
+        <FontAwesome name="question-circle" size={24} color="white" />
+      </Pressable>
     </View>
   );
 }
