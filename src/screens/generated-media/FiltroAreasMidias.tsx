@@ -11,7 +11,7 @@ import { saveFiltroTagIDReply } from '../../api/usuarioApi';
 import { PickerFilter } from '../../components/PickerFilter';
 import { showAlert } from '../../platform/alert';
 import { DropDownPicker } from '../../platform/DropDownPicker';
-import { LOAD_FAILED } from './GerarMidias';
+import { LOAD_FAILED } from './generation';
 
 export const ALL_AREAS = { id: -1, descricao: 'Todas áreas' };
 

@@ -10,7 +10,7 @@ import { PickerFilter } from '../../components/PickerFilter';
 import { showAlert } from '../../platform/alert';
 import { DropDownPicker } from '../../platform/DropDownPicker';
 import { ALL_AREAS } from './FiltroAreasMidias';
-import { LOAD_FAILED } from './GerarMidias';
+import { LOAD_FAILED } from './generation';
 
 const backToNews = () => resetThenOpen('Gerar Notícias');
 

@@ -12,7 +12,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
@@ -36,6 +35,7 @@ import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { requestGalleryPermission, savePicture } from '../../platform/gallery';
 import { TourZone } from '../../platform/tour';
+import { barStyles, SearchBar, SearchField } from './controls';
 
 export const GALLERY_ALBUM = 'VUXMinhasMidias';
 
@@ -299,27 +299,18 @@ function MidiasScreen({ rnTourHook, navigation }: WithMyHookProps) {
   );
 
   const filterBar = (
-    <View style={styles.filterBar}>
-      <TextInput
-        style={styles.search}
-        value={textFilter}
-        onChangeText={setTextFilter}
-        placeholder="Pesquisar..."
-        placeholderTextColor="white"
-        underlineColorAndroid="transparent"
-        accessibilityLabel="Pesquisar mídias"
-        autoCorrect={false}
-      />
-      <TourZone zone={1} text={noMedia ? TOUR.searchEmpty : TOUR.search} borderRadius={16} style={styles.filterCell}>
+    <SearchBar>
+      <SearchField value={textFilter} onChangeText={setTextFilter} accessibilityLabel="Pesquisar mídias" autoCorrect={false} />
+      <TourZone zone={1} text={noMedia ? TOUR.searchEmpty : TOUR.search} borderRadius={16} style={barStyles.cell}>
         <IconButton name="search" label="Pesquisar" size={30} onPress={() => void filterByText()} />
       </TourZone>
-      <TourZone zone={2} text={TOUR.month} borderRadius={16} style={styles.filterCell}>
+      <TourZone zone={2} text={TOUR.month} borderRadius={16} style={barStyles.cell}>
         <IconButton name="calendar" label="Filtrar por período" size={30} onPress={() => navigation.open('FiltroPeriodoMidias')} />
       </TourZone>
-      <TourZone zone={3} text={TOUR.kind} borderRadius={noMedia ? 0 : 16} style={styles.filterCell}>
+      <TourZone zone={3} text={TOUR.kind} borderRadius={noMedia ? 0 : 16} style={barStyles.cell}>
         <IconButton name="list" label="Filtrar por tipo" size={30} onPress={() => navigation.open('FiltroTipo')} />
       </TourZone>
-    </View>
+    </SearchBar>
   );
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor="white" />;
@@ -367,16 +358,6 @@ export const Midias = withMyHook(MidiasScreen, 'Midias');
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#080b2e' },
   fill: { flex: 1 },
-  filterBar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  search: {
-    width: WIDTH * 0.6,
-    height: 50,
-    backgroundColor: 'transparent',
-    color: 'white',
-    borderBottomWidth: 1,
-    borderBottomColor: 'white',
-  },
-  filterCell: { width: WIDTH * 0.1, height: 50, alignItems: 'center', justifyContent: 'center' },
   iconButton: { alignItems: 'center', justifyContent: 'center' },
   notice: { alignItems: 'center', paddingVertical: 24 },
   warning: { width: WIDTH / 3, height: WIDTH / 3 },

@@ -2,7 +2,7 @@
 // list stored by the last load of this screen or of the generated-media list.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import configGlobal from '../../app/config/configGlobal';
 import { DIMENSIONS } from '../../app/dimensions';
 import { useBackHandler } from '../../app/navigation/back';
@@ -13,6 +13,7 @@ import type { Publicacao } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { savePicture } from '../../platform/gallery';
 import { isOnline } from '../../platform/networkState';
+import { barStyles, IconButton, SearchBar, SearchField } from './controls';
 import { matchTitle } from './Midias';
 
 const WIDTH = DIMENSIONS.width;
@@ -83,24 +84,14 @@ export function Noticias() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.filterBar}>
-        <TextInput
-          style={styles.search}
-          value={textFilter}
-          onChangeText={setTextFilter}
-          placeholder="Pesquisar..."
-          placeholderTextColor="white"
-          underlineColorAndroid="transparent"
-          accessibilityLabel="Pesquisar mídias"
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={() => void filterByText()} style={styles.icon}>
-          <Ionicons name="search" size={30} color="white" />
-        </Pressable>
+      <SearchBar>
+        <SearchField value={textFilter} onChangeText={setTextFilter} accessibilityLabel="Pesquisar mídias" />
+        <IconButton name="search" label="Pesquisar" onPress={() => void filterByText()} />
         {/* Drawn as the list's other icon, with no action of its own. */}
-        <View style={styles.icon} accessible={false}>
+        <View style={barStyles.cell} accessible={false}>
           <Ionicons name="list" size={30} color="white" />
         </View>
-      </View>
+      </SearchBar>
       {noMedia ? (
         <Text style={styles.empty}>Nenhum resultado encontrado!</Text>
       ) : (
@@ -140,9 +131,6 @@ export function Noticias() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#080b2e' },
-  filterBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  search: { width: WIDTH * 0.6, height: 50, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white' },
-  icon: { width: WIDTH * 0.1, height: 50, alignItems: 'center', justifyContent: 'center' },
   empty: { color: 'white', textAlign: 'center', fontSize: 20, marginTop: 24 },
   card: { width: WIDTH, height: WIDTH, backgroundColor: 'white', borderRadius: 4, marginBottom: 60 },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,5 +1,4 @@
 // Replaces a generated news piece, once, by a new one in the practice area the customer picks.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import configGlobal from '../../app/config/configGlobal';
@@ -13,12 +12,10 @@ import type { AreaAtuacaoMidia } from '../../api/types';
 import { ProgressModal } from '../../components/ProgressModal';
 import { showAlert } from '../../platform/alert';
 import { DropDownPicker, type DropDownItem } from '../../platform/DropDownPicker';
+import { IconButton } from './controls';
+import { failureAlert } from './generation';
 
 const PLACEHOLDER: DropDownItem<number> = { label: 'Selecionar...', value: 0 };
-
-function failureAlert(): void {
-  showAlert('Falha de comunicação', 'Por favor, tente novamente mais tarde.');
-}
 
 export function SubstituirMidia() {
   const navigation = useAppNavigation();
@@ -91,18 +88,18 @@ export function SubstituirMidia() {
       </View>
       <View style={styles.titleBand}>
         <Text style={styles.title}>Substituindo mídia...</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sobre a substituição"
+        <IconButton
+          name="help-circle-outline"
+          label="Sobre a substituição"
+          size={26}
+          style={null}
           onPress={() =>
             showAlert(
               'Sobre',
               'Caso não goste do layout da notícia, a mesma poderá ser substituída, uma vez, por um novo modelo ou por uma nova notícia. Mídias de conteúdo não são substituídas.',
             )
           }
-        >
-          <Ionicons name="help-circle-outline" size={26} color="white" />
-        </Pressable>
+        />
       </View>
       <View style={styles.onceBand}>
         <Text style={styles.once}>Você pode substituir apenas uma vez!</Text>

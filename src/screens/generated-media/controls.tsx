@@ -1,0 +1,41 @@
+// The search bar drawn atop the media lists and generation screens, and its icon buttons.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { DIMENSIONS } from '../../app/dimensions';
+
+export function SearchBar({ children }: { children: ReactNode }) {
+  return <View style={barStyles.bar}>{children}</View>;
+}
+
+/** The text field of the bar; its accessible name tells what it searches. */
+export function SearchField(props: Omit<TextInputProps, 'style'> & { accessibilityLabel: string }) {
+  return <TextInput style={barStyles.search} placeholder="Pesquisar..." placeholderTextColor="white" underlineColorAndroid="transparent" {...props} />;
+}
+
+export function IconButton({
+  name,
+  label,
+  onPress,
+  size = 30,
+  style = barStyles.cell,
+}: {
+  name: keyof typeof Ionicons.glyphMap;
+  label: string;
+  onPress(): void;
+  size?: number;
+  style?: StyleProp<ViewStyle> | null;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+      <Ionicons name={name} size={size} color="white" />
+    </Pressable>
+  );
+}
+
+export const barStyles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  search: { width: DIMENSIONS.width * 0.6, height: 50, backgroundColor: 'transparent', color: 'white', borderBottomWidth: 1, borderBottomColor: 'white' },
+  /** One icon's place in the bar. */
+  cell: { width: DIMENSIONS.width * 0.1, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,199 @@
+// What the two generation screens share: the practice areas of the stored tag, the request for
+// new pieces, and the frame around their list of areas.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { DIMENSIONS } from '../../app/dimensions';
+import { useBackHandler } from '../../app/navigation/back';
+import type { RouteName } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { StorageKey } from '../../app/storage/keys';
+import { K, store } from '../../app/storage/store';
+import { ApiProblem } from '../../api/client';
+import { FALHA_COMUNICACAO } from '../../api/messages';
+import { getAreasPage, isAllAreasTag, postGerarMidia } from '../../api/publicacoesApi';
+import type { AreaAtuacaoMidia } from '../../api/types';
+import { getUsuarioKalimo } from '../../api/usuarioApi';
+import { ProgressModal } from '../../components/ProgressModal';
+import { images } from '../../images';
+import { showAlert } from '../../platform/alert';
+import { IconButton, SearchBar, SearchField } from './controls';
+
+export const LOAD_FAILED = 'Erro ao buscar informações do usuário.';
+
+export function failureAlert(): void {
+  showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+}
+
+/** Whether the logo is still being prepared; a missing record is fetched as the home screen does. */
+export async function logoInProcessing(): Promise<boolean | null> {
+  let kalimo: { status_logo?: unknown } | null = await store.getJson(K.kalimoInfo);
+  if (!kalimo) {
+    try {
+      kalimo = (await getUsuarioKalimo(true)) || null;
+    } catch (error) {
+      if (!(error instanceof ApiProblem)) throw error;
+      kalimo = null;
+    }
+  }
+  if (!kalimo) return null;
+  return kalimo.status_logo === 'EM_TRATAMENTO';
+}
+
+/**
+ * The areas of the tag stored under `tagKey`, loaded once on opening; `all` stays as loaded and
+ * `shown` is what the screen's search leaves. Back goes home.
+ */
+export function useTaggedAreas(
+  tagKey: StorageKey,
+  pathOf: (tag: string | null) => string,
+  keep: (areas: AreaAtuacaoMidia[]) => AreaAtuacaoMidia[] = (areas) => areas,
+) {
+  const navigation = useAppNavigation();
+  const [all, setAll] = useState<AreaAtuacaoMidia[]>([]);
+  const [shown, setShown] = useState<AreaAtuacaoMidia[]>([]);
+  const [tagId, setTagId] = useState<string | number>(-1);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const opening = useRef({ tagKey, pathOf, keep });
+
+  useBackHandler(() => navigation.open('Dashboard'));
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const { tagKey: key, pathOf: path, keep: kept } = opening.current;
+      const tag = await store.get(key);
+      if (!isAllAreasTag(tag)) setTagId(tag as string);
+      const areas = await getAreasPage(path(tag));
+      if (!alive) return;
+      if (areas === null) showAlert(LOAD_FAILED);
+      const list = kept(areas ?? []);
+      setAll(list);
+      setShown(list);
+      setIsLoaded(true);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return { all, shown, setShown, allAreas: tagId === -1, isLoaded };
+}
+
+/**
+ * Asks for new pieces, one request at a time. `asked` runs once the logo is known to be ready
+ * and gives the quantities per area, or null to send nothing.
+ */
+export function useGenerationRequest() {
+  const navigation = useAppNavigation();
+  const [modalVisible, setModalVisible] = useState(false);
+  const alive = useRef(true);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const send = async (asked: () => Record<string, number> | null) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const processing = await logoInProcessing();
+      if (processing === null) {
+        failureAlert();
+        return;
+      }
+      if (processing) {
+        navigation.open('Atencaologoemtratamento');
+        return;
+      }
+      const quantidades = asked();
+      if (quantidades === null) return;
+      setModalVisible(true);
+      let result;
+      try {
+        result = await postGerarMidia(quantidades);
+      } catch (error) {
+        if (!(error instanceof ApiProblem)) throw error;
+        result = null;
+      }
+      if (!alive.current) return;
+      setModalVisible(false);
+      if (result === null) failureAlert();
+      else if (result.nonFieldErrors) showAlert('Solicitação negada.', result.nonFieldErrors.join(','));
+      else if (result.erro !== null) showAlert('Solicitação negada.', result.erro);
+      else if (result.status === 201) {
+        await store.set(K.filterTipo, 'all');
+        navigation.open('Mídias Geradas');
+      } else if (result.status === 400) showAlert('Não foi possível criar novas midias');
+      else failureAlert();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const modal = <ProgressModal visible={modalVisible} label="Enviando Solicitação" onRequestClose={() => setModalVisible(false)} />;
+  return { send, modal };
+}
+
+export interface GenerationFrameProps {
+  textFilter: string;
+  onChangeText(text: string): void;
+  onSearch(): void;
+  filterRoute: RouteName;
+  about: string;
+  title: string;
+  lead: string;
+  banner: boolean;
+  isLoaded: boolean;
+  empty: boolean;
+  children: ReactNode;
+}
+
+/** The search bar, the title block with the all-areas banner, and the notice of an empty list above the screen's own list. */
+export function GenerationFrame(props: GenerationFrameProps) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.screen}>
+      <SearchBar>
+        <SearchField value={props.textFilter} onChangeText={props.onChangeText} accessibilityLabel="Pesquisar áreas" />
+        <IconButton name="search" label="Pesquisar" onPress={props.onSearch} />
+        <IconButton name="list" label="Filtrar por área de atuação" onPress={() => navigation.open(props.filterRoute)} />
+        <IconButton name="help-circle-outline" label="Sobre" onPress={() => showAlert('Sobre', props.about)} />
+      </SearchBar>
+      <View style={styles.titleBox}>
+        <Text style={styles.title}>{props.title}</Text>
+        <Text style={styles.lead}>{props.lead}</Text>
+        {props.banner ? (
+          <View style={styles.banner}>
+            <Text style={styles.bannerText}>Você está visualizando todas as áreas!</Text>
+          </View>
+        ) : null}
+        {!props.isLoaded ? <ActivityIndicator size="large" color="white" accessibilityLabel="Carregando" /> : null}
+      </View>
+      {props.isLoaded && props.empty ? (
+        <View style={styles.notice}>
+          <Image source={images.warning} style={styles.warning} resizeMode="contain" />
+          <Text style={styles.noticeText}>Nenhum resultado encontrado!</Text>
+          <View style={styles.noticeBar} />
+        </View>
+      ) : null}
+      {props.children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#080b2e' },
+  titleBox: { minHeight: DIMENSIONS.height * 0.3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  title: { color: 'white', fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  lead: { color: 'white', fontSize: 16, textAlign: 'center', marginVertical: 10 },
+  banner: { backgroundColor: 'white', width: DIMENSIONS.width, paddingVertical: 6, marginVertical: 6 },
+  bannerText: { color: '#080b2e', textAlign: 'center', fontWeight: 'bold' },
+  notice: { alignItems: 'center', paddingVertical: 16 },
+  warning: { width: DIMENSIONS.width / 3, height: DIMENSIONS.width / 3 },
+  noticeText: { color: 'white', fontSize: 22, marginTop: 10 },
+  noticeBar: { width: 100, height: 5, borderRadius: 2, backgroundColor: 'skyblue', marginTop: 10 },
+});
