@@ -1,19 +1,12 @@
 // Practice-area tag filter: one tag for the media lists, stored under the four tag keys and sent
 // to the service, and the end of the home screen's tag onboarding.
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import configGlobal from '../../app/config/configGlobal';
 import { DIMENSIONS } from '../../app/dimensions';
 import { remountDrawerRoute, resetThenOpen } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
-import { getAreasPage } from '../../api/publicacoesApi';
 import { saveFiltroTagIDReply } from '../../api/usuarioApi';
 import { PickerFilter } from '../../components/PickerFilter';
 import { showAlert } from '../../platform/alert';
-import { DropDownPicker } from '../../platform/DropDownPicker';
-import { LOAD_FAILED } from './generation';
-
-export const ALL_AREAS = { id: -1, descricao: 'Todas áreas' };
+import { TagPicker, useAreaTags } from './pickers';
 
 /** A stored tag that is no choice at all. */
 const noChoice = (tag: string | number | null) => tag === null || tag === '' || tag === 'null' || tag === 'undefined';
@@ -28,25 +21,7 @@ async function sendChoice(tag: number): Promise<boolean> {
 }
 
 export function FiltroAreasMidias() {
-  const [tagsFiltro, setTagsFiltro] = useState<{ id: number; descricao: string }[]>([]);
-  const [tagId, setTagId] = useState<string | number | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const stored = await store.get(K.tagIdMidias);
-      if (live) setTagId((current) => current ?? stored);
-      const tags = await getAreasPage('tags-areas-atuacao/?limit=' + configGlobal.tagsLimit);
-      if (!live) return;
-      if (tags === null) showAlert(LOAD_FAILED);
-      else setTagsFiltro([ALL_AREAS, ...tags]);
-      setIsLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { tags, tagId, setTagId, isLoading } = useAreaTags(K.tagIdMidias);
 
   const confirmAllAreas = async (fromDashboard: string | null, fromNoticias: string | null) => {
     if (fromDashboard === 'yes') {
@@ -90,22 +65,9 @@ export function FiltroAreasMidias() {
     resetThenOpen('Configurações');
   };
 
-  const selected = tagId === null ? null : Number.parseInt(String(tagId), 10);
   return (
     <PickerFilter title="Filtrar3" prompt="Selecionar área de atuação:" onSelect={() => void handleFilterData()} loading={isLoading}>
-      <View style={styles.picker}>
-        <DropDownPicker
-          items={tagsFiltro.map((t) => ({ label: t.descricao, value: t.id }))}
-          value={selected !== null && tagsFiltro.some((t) => t.id === selected) ? selected : null}
-          onChange={setTagId}
-          placeholder={tagsFiltro[0]?.descricao ?? 'Selecione'}
-          accessibilityLabel="Área de atuação"
-        />
-      </View>
+      <TagPicker tags={tags} tagId={tagId} onChange={setTagId} placeholder={tags[0]?.descricao ?? 'Selecione'} height={DIMENSIONS.height * 0.8} />
     </PickerFilter>
   );
 }
-
-const styles = StyleSheet.create({
-  picker: { height: DIMENSIONS.height * 0.8, width: DIMENSIONS.width * 0.95, alignSelf: 'center', marginTop: 20 },
-});

@@ -1,11 +1,10 @@
 // Kind filter of the generated-media list.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DIMENSIONS } from '../../app/dimensions';
 import { remountDrawerRoute } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { PickerFilter } from '../../components/PickerFilter';
-import { DropDownPicker, type DropDownItem } from '../../platform/DropDownPicker';
+import type { DropDownItem } from '../../platform/DropDownPicker';
+import { PickerBox } from './pickers';
 
 /** The placeholder entry's value: choosing it chooses nothing. */
 const PLACEHOLDER = 0;
@@ -41,19 +40,7 @@ export function FiltroTipo() {
 
   return (
     <PickerFilter prompt="Selecione o tipo de mídia que gostaria de filtrar:" onSelect={() => void handleFilterData()} onCancel={backToList}>
-      <View style={styles.picker}>
-        <DropDownPicker
-          items={KIND_ITEMS}
-          value={value}
-          onChange={setValue}
-          placeholder="Selecione uma opção"
-          accessibilityLabel="Tipo de mídia"
-        />
-      </View>
+      <PickerBox height={300} items={KIND_ITEMS} value={value} onChange={setValue} placeholder="Selecione uma opção" accessibilityLabel="Tipo de mídia" />
     </PickerFilter>
   );
 }
-
-const styles = StyleSheet.create({
-  picker: { height: 300, width: DIMENSIONS.width * 0.95, alignSelf: 'center', marginTop: 20 },
-});

@@ -11,9 +11,10 @@ import { getAreasAtuacao, requestMediaChange } from '../../api/publicacoesApi';
 import type { AreaAtuacaoMidia } from '../../api/types';
 import { ProgressModal } from '../../components/ProgressModal';
 import { showAlert } from '../../platform/alert';
-import { DropDownPicker, type DropDownItem } from '../../platform/DropDownPicker';
+import type { DropDownItem } from '../../platform/DropDownPicker';
 import { IconButton } from './controls';
 import { failureAlert } from './generation';
+import { PickerBox } from './pickers';
 
 const PLACEHOLDER: DropDownItem<number> = { label: 'Selecionar...', value: 0 };
 
@@ -105,15 +106,15 @@ export function SubstituirMidia() {
         <Text style={styles.once}>Você pode substituir apenas uma vez!</Text>
       </View>
       <Text style={styles.prompt}>Selecione a área de atuação:</Text>
-      <View style={styles.picker}>
-        <DropDownPicker
-          items={items}
-          value={atuacaoId}
-          onChange={setAtuacaoId}
-          placeholder="Selecione a área de atuação."
-          accessibilityLabel="Área de atuação"
-        />
-      </View>
+      <PickerBox
+        height={100}
+        marginTop={10}
+        items={items}
+        value={atuacaoId}
+        onChange={setAtuacaoId}
+        placeholder="Selecione a área de atuação."
+        accessibilityLabel="Área de atuação"
+      />
       <View style={styles.footer}>
         <Pressable accessibilityRole="button" accessibilityLabel="Cancelar" onPress={() => void backToList()} style={styles.left}>
           <Text style={styles.button}>Cancelar</Text>
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
   onceBand: { height: 60, backgroundColor: 'steelblue', alignItems: 'center', justifyContent: 'center' },
   once: { color: 'white', fontSize: 18 },
   prompt: { textAlign: 'center', fontSize: 15, marginTop: 14 },
-  picker: { height: 100, width: DIMENSIONS.width * 0.95, alignSelf: 'center', marginTop: 10 },
   footer: {
     position: 'absolute',
     left: 0,
