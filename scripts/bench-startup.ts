@@ -1,11 +1,12 @@
 // Start-up figures of the web build, measured side by side in one run. Prints tables; it is not a test.
 //   - JS the login page loads before it is usable, against all JS of the build (raw and gzip);
 //   - page open → login form usable (median, runs);
-//   - sign-in → home screen with the customer's name shown, the login page idle first, against the
+//   - sign-in → home screen with the customer's name shown (tap to the name in the page, timed by the
+//     page itself), the login page idle first, against the
 //     stand-in with no added latency and with 100 ms added to every API reply, with the API requests
 //     on that road and how many of them wait for one another;
 //   - sign-in tapped the moment the login is usable (as autofill does).
-//   npm run bench            (builds into dist/ when there is no build there)
+//   npm run bench            (builds first; this script alone builds into dist/ when there is none)
 //   BENCH_DIST=dist-x BENCH_PORT=8790 BENCH_RUNS=5 BENCH_SIGNIN_RUNS=8 npm run bench
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -123,12 +124,28 @@ async function main(): Promise<void> {
     if (idleMs) await page.waitForTimeout(idleMs);
     await page.getByLabel('E-mail', { exact: true }).fill(CUSTOMER.email);
     await page.getByLabel('Senha', { exact: true }).fill(CUSTOMER.password);
+    // Timed inside the page, from the tap to the name's text in the document, so that neither the
+    // driver's click nor its polling for visibility counts.
+    await page.evaluate((name) => {
+      const marks: { tap?: number; shown?: number } = {};
+      (window as unknown as { __signIn: typeof marks }).__signIn = marks;
+      document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (marks.tap !== undefined && document.body.textContent?.includes(name)) {
+          marks.shown = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, CUSTOMER.name);
     t0 = performance.now();
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByText(CUSTOMER.name, { exact: false }).first().waitFor({ state: 'visible', timeout: 30000 });
-    const time = performance.now() - t0;
+    const end = performance.now();
+    const marks = await page.evaluate(() => (window as unknown as { __signIn: { tap?: number; shown?: number } }).__signIn);
+    const time = marks.tap !== undefined && marks.shown !== undefined ? marks.shown - marks.tap : end - t0;
     await context.close();
-    return { time, requests: requests.filter((r) => r.start >= t0 && r.start <= t0 + time) };
+    return { time, requests: requests.filter((r) => r.start >= t0 && r.start <= end) };
   };
 
   const signInPlain: number[] = [];
