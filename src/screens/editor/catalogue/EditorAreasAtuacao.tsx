@@ -6,8 +6,6 @@ import { getAreas, isPage } from '../../../api/editorApi';
 import type { EditorAreaAtuacao, KalimoInfo, UsuarioInfo } from '../../../api/types';
 import { getUsuarioKalimo } from '../../../api/usuarioApi';
 import { DIMENSIONS } from '../../../app/dimensions';
-import { useBackHandler } from '../../../app/navigation/back';
-import type { RouteName } from '../../../app/navigation/routes';
 import { openArea } from '../../../app/startup/openArea';
 import { setUserData } from '../../../app/startup/setUserData';
 import { K, store } from '../../../app/storage/store';
@@ -25,6 +23,7 @@ import {
   mediaUrl,
   titleMatches,
   useExclusive,
+  useGridScreen,
 } from './shared';
 
 export const MEUS_MODELOS: EditorAreaAtuacao = { id: 0, imagem: '', descricao: '', titulo: 'Meus modelos', meus_modelos: true };
@@ -54,8 +53,7 @@ async function refillRecords(): Promise<{ user: UsuarioInfo | null; left: boolea
 }
 
 export function EditorAreasAtuacao(props: WithMyHookProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const { latest, alive, backActive, tourTimer, open } = useGridScreen(props, 'Dashboard');
   const [areasAtuacaoFiltered, setAreasAtuacaoFiltered] = useState<EditorAreaAtuacao[]>([]);
   const [nextPage, setNextPage] = useState<string | null>('');
   const [isLoaded, setIsLoaded] = useState(false);
@@ -71,25 +69,8 @@ export function EditorAreasAtuacao(props: WithMyHookProps) {
   const usuarioInfo = useRef<UsuarioInfo | null>(null);
   const display = useRef(false);
   const mounted = useRef(false);
-  const backActive = useRef(false);
-  const alive = useRef(true);
-  const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const refill = useRef({ running: false, done: false });
   const exclusive = useExclusive();
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-      clearTimeout(tourTimer.current);
-    },
-    [],
-  );
-
-  const open = useCallback((route: RouteName) => latest.current.navigation.open(route), []);
-
-  useBackHandler(() => {
-    if (backActive.current) open('Dashboard');
-  });
 
   const show_tour = useCallback(async () => {
     const first = await store.get(K.firstAccessEditorAreasAtuacao);
@@ -98,7 +79,7 @@ export function EditorAreasAtuacao(props: WithMyHookProps) {
       clearTimeout(tourTimer.current);
       tourTimer.current = setTimeout(() => latest.current.rnTourHook.start(1), TOUR_DELAY_MS);
     }
-  }, []);
+  }, [alive, latest, tourTimer]);
 
   /** The next page; resolves whether page 1 is in. */
   const getAreasLocal = useCallback(async (): Promise<void> => {
@@ -127,7 +108,7 @@ export function EditorAreasAtuacao(props: WithMyHookProps) {
     setAreasAtuacaoFiltered((shown) => [...shown, ...entries]);
     setLoadFailed(false);
     setIsLoaded(true);
-  }, []);
+  }, [alive]);
 
   const metasHost = useCallback(
     (): MetasHost => ({
@@ -204,7 +185,7 @@ export function EditorAreasAtuacao(props: WithMyHookProps) {
         if (alive.current) setRefreshing(false);
       }
     });
-  }, [exclusive, getAreasLocal]);
+  }, [alive, exclusive, getAreasLocal]);
 
   const retry = useCallback(() => void exclusive(getAreasLocal).then(() => show_tour()), [exclusive, getAreasLocal, show_tour]);
 

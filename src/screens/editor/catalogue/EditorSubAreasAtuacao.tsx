@@ -3,26 +3,24 @@
 // one level up (from the top level, back to "Criar Mídias").
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { isRecord } from '../../../api/client';
 import { getAreaInfo, getModelosArea, getSubAreas, isPage } from '../../../api/editorApi';
 import type { EditorAreaAtuacao, PageEnvelope } from '../../../api/types';
-import { useBackHandler } from '../../../app/navigation/back';
-import type { RouteName } from '../../../app/navigation/routes';
 import { K, store } from '../../../app/storage/store';
 import { withMyHook, type WithMyHookProps } from '../../../components/withMyHook';
 import { showAlert } from '../../../platform/alert';
 import { RightSwipe } from '../../../platform/RightSwipe';
-import { TourZone } from '../../../platform/tour';
-import { GridLoading, GridTile, GridWarning, PagedGrid, SearchRow, ZonedIcon } from './PagedGrid';
+import { GridLoading, GridTile, GridWarning, PagedGrid, SearchRow, tourOnFirst, ZonedIcon } from './PagedGrid';
 import {
   TOUR_DELAY_MS,
   alertAreaFalhou,
   alertFalhaComunicacao,
   alertSemMaisItens,
   checkAndroidPermission,
+  hasId,
   mediaUrl,
   titleMatches,
   useExclusive,
+  useGridScreen,
 } from './shared';
 
 export const SEM_MODELOS = 'Essa subárea não possuí modelos ou outras subáreas!';
@@ -30,9 +28,6 @@ export const TOUR_SUBAREAS = {
   pesquisa: 'Pesquise suas áreas de interesse',
   primeiro: 'Selecione o modelo que tem interesse e clique para abrir',
 } as const;
-
-const hasId = (value: unknown): value is EditorAreaAtuacao =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
 /** The three hand-off keys, or null when any is missing or unreadable. */
 async function readHandOff(): Promise<{ area: EditorAreaAtuacao; list: EditorAreaAtuacao[]; next: string | null } | null> {
@@ -62,8 +57,7 @@ async function page<T>(request: () => Promise<PageEnvelope<T> | []>): Promise<Pa
 const noMore = (next: string | null) => next === null || next === '';
 
 export function EditorSubAreasAtuacao(props: WithMyHookProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const { latest, alive, backActive, tourTimer, open } = useGridScreen(props, 'Dashboard');
   const [areaAtuacaoPai, setAreaAtuacaoPai] = useState<EditorAreaAtuacao | null>(null);
   const [areasAtuacaoFiltered, setAreasAtuacaoFiltered] = useState<EditorAreaAtuacao[]>([]);
   const [nextPage, setNextPage] = useState<string | null>(null);
@@ -79,24 +73,7 @@ export function EditorSubAreasAtuacao(props: WithMyHookProps) {
     page: 1,
     next: null,
   });
-  const backActive = useRef(false);
-  const alive = useRef(true);
-  const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const exclusive = useExclusive();
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-      clearTimeout(tourTimer.current);
-    },
-    [],
-  );
-
-  const open = useCallback((route: RouteName) => latest.current.navigation.open(route), []);
-
-  useBackHandler(() => {
-    if (backActive.current) open('Dashboard');
-  });
 
   const showLevel = useCallback((area: EditorAreaAtuacao, list: EditorAreaAtuacao[], next: string | null) => {
     level.current = { area, list, page: 1, next };
@@ -191,7 +168,7 @@ export function EditorSubAreasAtuacao(props: WithMyHookProps) {
     setNextPage(reply.next ?? null);
     setAreasAtuacaoFiltered(list);
     setNoResults(reply.results.length === 0);
-  }, []);
+  }, [alive]);
 
   const handleRefresh = () =>
     void exclusive(async () => {
@@ -250,16 +227,14 @@ export function EditorSubAreasAtuacao(props: WithMyHookProps) {
           <PagedGrid
             data={areasAtuacaoFiltered}
             keyOf={(a) => String(a.id)}
-            renderTile={(a) => {
-              const tile = <GridTile title={a.titulo} uri={mediaUrl(a.imagem)} mode={ConfigModoEconomico} onPress={() => tapArea(a)} />;
-              return a.id === firstId ? (
-                <TourZone zone={2} text={TOUR_SUBAREAS.primeiro} borderRadius={16}>
-                  {tile}
-                </TourZone>
-              ) : (
-                tile
-              );
-            }}
+            renderTile={(a) =>
+              tourOnFirst(
+                <GridTile title={a.titulo} uri={mediaUrl(a.imagem)} mode={ConfigModoEconomico} onPress={() => tapArea(a)} />,
+                a.id === firstId,
+                2,
+                TOUR_SUBAREAS.primeiro,
+              )
+            }
             refreshing={refreshing}
             onRefresh={handleRefresh}
             hasMore={!noMore(nextPage)}

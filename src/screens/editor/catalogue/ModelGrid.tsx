@@ -2,26 +2,25 @@
 // title, narrowed by a stored day, whose tiles open the feed or the story editor.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { isRecord } from '../../../api/client';
 import { getModelos, getModelosArea, isPage } from '../../../api/editorApi';
 import type { EditorAreaAtuacao, EditorModelo } from '../../../api/types';
-import { useBackHandler } from '../../../app/navigation/back';
 import type { RouteName } from '../../../app/navigation/routes';
 import { K, store } from '../../../app/storage/store';
 import type { WithMyHookProps } from '../../../components/withMyHook';
 import { RightSwipe } from '../../../platform/RightSwipe';
-import { TourZone } from '../../../platform/tour';
-import { GridLoading, GridTile, GridWarning, PagedGrid, SearchRow, ZonedIcon } from './PagedGrid';
+import { GridLoading, GridTile, GridWarning, PagedGrid, SearchRow, tourOnFirst, ZonedIcon } from './PagedGrid';
 import {
   TEXTOS,
   TOUR_DELAY_MS,
   alertAreaFalhou,
   alertFalhaComunicacao,
   alertSemMaisItens,
+  hasId,
   isPeriodo,
   mediaUrl,
   titleMatches,
   useExclusive,
+  useGridScreen,
 } from './shared';
 
 export const TOUR_MODELOS = {
@@ -55,12 +54,8 @@ export const MEUS_VARIANT: Variant = {
   byArea: false,
 };
 
-const hasId = (value: unknown): value is EditorAreaAtuacao =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
-
 export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Variant }) {
-  const latest = useRef(props);
-  latest.current = props;
+  const { latest, alive, backActive, tourTimer, open } = useGridScreen(props, variant.byArea ? 'Dashboard' : 'Criar Mídias');
   const [area, setArea] = useState<EditorAreaAtuacao | null>(null);
   const [modelosFiltered, setModelosFiltered] = useState<EditorModelo[]>([]);
   const [loadedCount, setLoadedCount] = useState(0);
@@ -71,26 +66,15 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
   const [refreshing, setRefreshing] = useState(false);
   const [ConfigModoEconomico, setConfigModoEconomico] = useState<string | null>('s');
   const grid = useRef({ area: null as EditorAreaAtuacao | null, periodo: '', prevRoute: 'Criar Mídias' as RouteName, page: 1, next: '' as string | null, modelos: [] as EditorModelo[] });
-  const alive = useRef(true);
-  const backActive = useRef(false);
-  const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const exclusive = useExclusive();
 
   useEffect(
     () => () => {
-      alive.current = false;
-      clearTimeout(tourTimer.current);
       // The saved models' day holds for one showing only.
       if (!variant.byArea) void store.set(K.periodoMidiasMeusModelos, '');
     },
     [variant],
   );
-
-  const open = useCallback((route: RouteName) => latest.current.navigation.open(route), []);
-
-  useBackHandler(() => {
-    if (backActive.current) open(variant.byArea ? 'Dashboard' : 'Criar Mídias');
-  });
 
   const getModelosLocal = useCallback(async () => {
     const g = grid.current;
@@ -118,7 +102,7 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
     setLoadedCount(modelos.length);
     setModelosFiltered((shown) => [...shown, ...reply.results]);
     setIsLoaded(true);
-  }, [variant]);
+  }, [alive, variant]);
 
   useEffect(() => {
     const mount = async () => {
@@ -211,16 +195,14 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
           <PagedGrid
             data={modelosFiltered}
             keyOf={(m) => String(m.id)}
-            renderTile={(m) => {
-              const tile = <GridTile title={m.titulo} uri={mediaUrl(m.preview)} mode={ConfigModoEconomico} onPress={() => openModel(m)} />;
-              return m.id === firstId ? (
-                <TourZone zone={3} text={TOUR_MODELOS.primeiro} borderRadius={16}>
-                  {tile}
-                </TourZone>
-              ) : (
-                tile
-              );
-            }}
+            renderTile={(m) =>
+              tourOnFirst(
+                <GridTile title={m.titulo} uri={mediaUrl(m.preview)} mode={ConfigModoEconomico} onPress={() => openModel(m)} />,
+                m.id === firstId,
+                3,
+                TOUR_MODELOS.primeiro,
+              )
+            }
             refreshing={refreshing}
             onRefresh={handleRefresh}
             hasMore={hasMore}

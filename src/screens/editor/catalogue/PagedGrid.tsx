@@ -36,6 +36,17 @@ export function GridTile({ title, uri, localSource, mode, onPress, accessibility
   );
 }
 
+/** A tile; the grid's first one sits in the tour zone that points at it. */
+export function tourOnFirst(tile: ReactElement, isFirst: boolean, zone: number, text: string): ReactElement {
+  return isFirst ? (
+    <TourZone zone={zone} text={text} borderRadius={16}>
+      {tile}
+    </TourZone>
+  ) : (
+    tile
+  );
+}
+
 /** A cell that keeps its place in the grid and shows nothing. */
 export function EmptyCell() {
   return <View style={styles.tile} testID="empty-cell" />;

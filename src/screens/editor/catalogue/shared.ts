@@ -1,10 +1,15 @@
-// What the editor catalogue's screens share: texts, picture addresses, the date check, the
-// one-load-at-a-time guard and the storage permission the grids ask for.
-import { useCallback, useRef } from 'react';
+// What the editor catalogue's screens share: texts, picture addresses, the date and area checks,
+// the grids' lifetime, the one-load-at-a-time guard and the storage permission the grids ask for.
+import { useCallback, useEffect, useRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
-import configGlobal from '../../../app/config/configGlobal';
+import { isRecord } from '../../../api/client';
 import { FALHA_COMUNICACAO } from '../../../api/messages';
+import type { EditorAreaAtuacao } from '../../../api/types';
+import configGlobal from '../../../app/config/configGlobal';
 import { AREA_FALHOU } from '../../../app/deeplinks/dispatcher';
+import { useBackHandler } from '../../../app/navigation/back';
+import type { RouteName } from '../../../app/navigation/routes';
+import type { WithMyHookProps } from '../../../components/withMyHook';
 import { showAlert } from '../../../platform/alert';
 
 export const TOUR_DELAY_MS = 150;
@@ -27,6 +32,10 @@ export function mediaUrl(path: string | null | undefined): string {
 export function isPeriodo(text: string | null | undefined): text is string {
   return typeof text === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(text);
 }
+
+/** An area as stored or served: a record with a numeric or text id. */
+export const hasId = (value: unknown): value is EditorAreaAtuacao =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
 export function alertFalhaComunicacao(): void {
   showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
@@ -58,6 +67,35 @@ export function useExclusive(): (task: () => Promise<void>) => Promise<void> {
       busy.current = false;
     }
   }, []);
+}
+
+/**
+ * What each grid screen keeps through its life: the latest props, whether it is still mounted,
+ * its pending tour start (cancelled on unmount), `open`, and the back button, which goes to
+ * `backTo` once `backActive` is set.
+ */
+export function useGridScreen(props: WithMyHookProps, backTo: RouteName) {
+  const latest = useRef(props);
+  latest.current = props;
+  const alive = useRef(true);
+  const backActive = useRef(false);
+  const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+      clearTimeout(tourTimer.current);
+    },
+    [],
+  );
+
+  const open = useCallback((route: RouteName) => latest.current.navigation.open(route), []);
+
+  useBackHandler(() => {
+    if (backActive.current) open(backTo);
+  });
+
+  return { latest, alive, backActive, tourTimer, open };
 }
 
 /** Asks Android for the storage-write permission; the answer, and any failure, are ignored. */
