@@ -3,13 +3,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { showAlert } from '../../platform/alert';
 import { canScanCard, scanCard as runScan, type ScannedCard } from '../../platform/cardScanner';
-import { Checkbox } from '../../platform/Checkbox';
 import type { CardFormValues } from './accountBody';
 import { maskCartao, maskCpfCnpj, maskValidade, onlyDigits } from './masks';
-import { RegistrationPage, styles as page } from './RegistrationPage';
+import { PageButtons, PageCheckbox, PageField, RegistrationPage, styles as page } from './RegistrationPage';
 
 const EMPTY: CardFormValues = {
   numero: '',
@@ -90,33 +89,15 @@ export function CardForm({ form, onConfirm }: { form: CardFormModel; onConfirm: 
           <Ionicons name="camera-sharp" size={28} color="white" />
         </Pressable>
       ) : null}
-      <TextInput
-        mode="flat"
-        label="Número do cartão"
-        accessibilityLabel="Número do cartão"
-        value={values.numero}
-        onChangeText={(text) => set({ numero: maskCartao(text) })}
-        keyboardType="phone-pad"
-        style={page.field}
-      />
+      <PageField label="Número do cartão" value={values.numero} onChangeText={(text) => set({ numero: maskCartao(text) })} keyboardType="phone-pad" />
       <View style={styles.row}>
-        <TextInput
-          mode="flat"
-          label="Validade"
-          accessibilityLabel="Validade"
-          value={values.validade}
-          onChangeText={(text) => set({ validade: maskValidade(text) })}
-          keyboardType="phone-pad"
-          style={[page.field, styles.half]}
-        />
-        <TextInput
-          mode="flat"
+        <PageField label="Validade" value={values.validade} onChangeText={(text) => set({ validade: maskValidade(text) })} keyboardType="phone-pad" style={styles.half} />
+        <PageField
           label="CVV"
-          accessibilityLabel="CVV"
           value={values.cvv}
           onChangeText={(text) => set({ cvv: text })}
           keyboardType="phone-pad"
-          style={[page.field, styles.half]}
+          style={styles.half}
           right={
             <TextInput.Icon
               icon={({ size, color }) => <Ionicons name="help-circle" size={size} color={color} />}
@@ -126,67 +107,22 @@ export function CardForm({ form, onConfirm }: { form: CardFormModel; onConfirm: 
           }
         />
       </View>
-      <TextInput
-        mode="flat"
-        label="Nome do titular"
-        accessibilityLabel="Nome do titular"
-        value={values.nome_titular}
-        onChangeText={(text) => set({ nome_titular: text })}
-        style={page.field}
-      />
-      <TextInput
-        mode="flat"
-        label="CPF/CNPJ do titular"
-        accessibilityLabel="CPF/CNPJ do titular"
-        value={values.cpf_cnpj_cartao}
-        onChangeText={(text) => set({ cpf_cnpj_cartao: maskCpfCnpj(text) })}
-        keyboardType="phone-pad"
-        style={page.field}
-      />
-      <Checkbox
+      <PageField label="Nome do titular" value={values.nome_titular} onChangeText={(text) => set({ nome_titular: text })} />
+      <PageField label="CPF/CNPJ do titular" value={values.cpf_cnpj_cartao} onChangeText={(text) => set({ cpf_cnpj_cartao: maskCpfCnpj(text) })} keyboardType="phone-pad" />
+      <PageCheckbox
         label="Mesmo titular do cartão de crédito"
         checked={values.mesmo_titular_cpf_cnpj}
         onPress={() => set({ mesmo_titular_cpf_cnpj: !values.mesmo_titular_cpf_cnpj })}
-        color="#4682B4"
-        uncheckedColor="white"
-        labelStyle={page.checkLabel}
       />
       {values.mesmo_titular_cpf_cnpj ? null : (
-        <TextInput
-          mode="flat"
-          label="CPF/CNPJ do usuário da conta"
-          accessibilityLabel="CPF/CNPJ do usuário da conta"
-          value={values.cpf_cnpj}
-          onChangeText={(text) => set({ cpf_cnpj: maskCpfCnpj(text) })}
-          keyboardType="phone-pad"
-          style={page.field}
-        />
+        <PageField label="CPF/CNPJ do usuário da conta" value={values.cpf_cnpj} onChangeText={(text) => set({ cpf_cnpj: maskCpfCnpj(text) })} keyboardType="phone-pad" />
       )}
-      <Checkbox
-        label="Não possuí cupom"
-        checked={values.nao_possui_cupom}
-        onPress={() => set({ nao_possui_cupom: !values.nao_possui_cupom })}
-        color="#4682B4"
-        uncheckedColor="white"
-        labelStyle={page.checkLabel}
-      />
+      <PageCheckbox label="Não possuí cupom" checked={values.nao_possui_cupom} onPress={() => set({ nao_possui_cupom: !values.nao_possui_cupom })} />
       {values.nao_possui_cupom ? null : (
-        <TextInput
-          mode="flat"
-          label="Cupom de desconto"
-          accessibilityLabel="Cupom de desconto"
-          value={values.cupom_desconto}
-          onChangeText={(text) => set({ cupom_desconto: text })}
-          style={page.field}
-        />
+        <PageField label="Cupom de desconto" value={values.cupom_desconto} onChangeText={(text) => set({ cupom_desconto: text })} />
       )}
       <Text style={styles.notice}>Você não será cobrado agora!</Text>
-      <Button mode="contained" onPress={onConfirm} style={page.button} buttonColor="#4682B4">
-        Confirmar
-      </Button>
-      <Button mode="outlined" onPress={form.limpar} style={page.button} textColor="white">
-        Limpar
-      </Button>
+      <PageButtons primary="Confirmar" onPrimary={onConfirm} secondary="Limpar" onSecondary={form.limpar} />
     </RegistrationPage>
   );
 }

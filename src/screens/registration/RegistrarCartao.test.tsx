@@ -9,7 +9,7 @@ import { appEventCalls } from '../../test/fakes/appEvents';
 import { cardScannerControl } from '../../test/fakes/cardScanner';
 import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { CHECKOUT_CONVERSION_DELAY_MS } from './checkoutConversion';
-import { ENDERECO, fieldValue, openStep, PESSOAL, press, SENHA, storeDump, type } from './registrationTestUtils';
+import { accountRequests, ENDERECO, expectOneRequestForTwoTaps, fieldValue, openStep, PESSOAL, press, SENHA, storeDump, type } from './registrationTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
@@ -33,7 +33,6 @@ function fillCard(values: Partial<Record<'Número do cartão' | 'Validade' | 'CV
   for (const [label, text] of Object.entries(all)) type(label, text);
 }
 
-const accountRequests = () => standin.log.filter((entry) => entry.method === 'POST' && entry.url === '/api/usuario/');
 const conversions = () => ((standin.state.records.conversions ?? []) as Record<string, unknown>[]).filter((c) => c.conversion_name === 'COMPROU_CHECKOUT_APP');
 const events = () => appEventCalls.filter((call) => call !== 'initialize');
 const logged = () => consoleSpies.flatMap((spy) => spy.mock.calls).map((args) => args.map((a: unknown) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')).join('\n');
@@ -171,16 +170,7 @@ describe('card step', () => {
 
   it('two quick taps send one request', async () => {
     await openStep('RegistrarCartao');
-    standin.fail('POST', 'usuario/', { delayMs: 100 }, 1);
-    fillCard();
-    const confirmar = screen.getByRole('button', { name: 'Confirmar' });
-    // Both taps land before the screen re-renders.
-    await act(async () => {
-      fireEvent.press(confirmar);
-      fireEvent.press(confirmar);
-    });
-    await waitForRoute('UploadLogo');
-    expect(accountRequests()).toHaveLength(1);
+    await expectOneRequestForTwoTaps(fillCard);
   });
 
   it('a 200 without a token clears the records and the password and sends the customer to sign in', async () => {

@@ -1,13 +1,13 @@
 // Registration, second step: the CEP lookup fills the address, which the customer completes.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { lookupCep } from '../../api/registrationApi';
 import type { RegistrarEnderecoInfo } from '../../api/types';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { K, store } from '../../app/storage/store';
 import { showAlert } from '../../platform/alert';
-import { RegistrationPage, styles as page } from './RegistrationPage';
+import { PageButtons, PageField, RegistrationPage } from './RegistrationPage';
 
 const INVALIDA = 'Informação inválida';
 const EMPTY: RegistrarEnderecoInfo = { cep: '', rua: '', numero: '', bairro: '', cidade: '', estado: '' };
@@ -88,29 +88,17 @@ export function RegistrarEndereco() {
   };
 
   const field = (label: string, key: keyof RegistrarEnderecoInfo, phonePad = false) => (
-    <TextInput
-      key={key}
-      mode="flat"
-      label={label}
-      accessibilityLabel={label}
-      value={fields[key]}
-      onChangeText={(text) => set({ [key]: text })}
-      keyboardType={phonePad ? 'phone-pad' : 'default'}
-      style={page.field}
-    />
+    <PageField key={key} label={label} value={fields[key]} onChangeText={(text) => set({ [key]: text })} keyboardType={phonePad ? 'phone-pad' : 'default'} />
   );
 
   return (
     <RegistrationPage>
-      <TextInput
-        mode="flat"
+      <PageField
         label="CEP"
-        accessibilityLabel="CEP"
         value={fields.cep}
         onChangeText={(text) => set({ cep: text })}
         keyboardType="phone-pad"
         autoFocus
-        style={page.field}
         right={
           <TextInput.Icon
             icon={({ size, color }) => <Ionicons name="search-circle-sharp" size={size} color={color} />}
@@ -128,12 +116,7 @@ export function RegistrarEndereco() {
           {field('Estado', 'estado')}
         </>
       ) : null}
-      <Button mode="contained" onPress={() => void confirmarEndereco()} style={page.button} buttonColor="#4682B4">
-        Confirmar
-      </Button>
-      <Button mode="outlined" onPress={limpar} style={page.button} textColor="white">
-        Limpar
-      </Button>
+      <PageButtons primary="Confirmar" onPrimary={() => void confirmarEndereco()} secondary="Limpar" onSecondary={limpar} />
     </RegistrationPage>
   );
 }

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { addRdStationConvertion, CONVERSIONS } from '../../api/events';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { consultaEmailExiste } from '../../api/registrationApi';
@@ -14,9 +14,8 @@ import { K, store } from '../../app/storage/store';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
 import { APP_EVENT_PARAMS, APP_EVENTS, logEvent } from '../../platform/appEvents';
-import { Checkbox } from '../../platform/Checkbox';
 import { maskTelefone } from './masks';
-import { RegistrationPage, styles as page } from './RegistrationPage';
+import { PageButtons, PageCheckbox, PageField, RegistrationPage, styles as page } from './RegistrationPage';
 import { hasNomeESobrenome, validateEmail } from './validation';
 
 const INVALIDA = 'Informação inválida';
@@ -110,35 +109,14 @@ export function RegistrarSe() {
   return (
     <RegistrationPage>
       <Image source={images.logo} style={page.logo} resizeMode="contain" accessibilityLabel="Tivor" />
-      <TextInput mode="flat" label="Nome" accessibilityLabel="Nome" value={nome} onChangeText={setNome} style={page.field} />
-      <TextInput
-        mode="flat"
-        label="E-mail"
-        accessibilityLabel="E-mail"
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        style={page.field}
-      />
-      <TextInput
-        mode="flat"
-        label="Telefone com DDD"
-        accessibilityLabel="Telefone com DDD"
-        value={telefone}
-        onChangeText={(text) => setTelefone(maskTelefone(text))}
-        keyboardType="phone-pad"
-        style={page.field}
-      />
-      <TextInput
-        mode="flat"
+      <PageField label="Nome" value={nome} onChangeText={setNome} />
+      <PageField label="E-mail" value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" autoComplete="email" />
+      <PageField label="Telefone com DDD" value={telefone} onChangeText={(text) => setTelefone(maskTelefone(text))} keyboardType="phone-pad" />
+      <PageField
         label="Senha"
-        accessibilityLabel="Senha"
         value={password}
         onChangeText={setPassword}
         secureTextEntry={password_hide}
-        style={page.field}
         right={
           <TextInput.Icon
             icon={({ size, color }) => <Ionicons name={password_hide ? 'eye' : 'eye-off'} size={size} color={color} />}
@@ -147,35 +125,14 @@ export function RegistrarSe() {
           />
         }
       />
-      <TextInput
-        mode="flat"
-        label="Confirmar senha"
-        accessibilityLabel="Confirmar senha"
-        value={password_confirm}
-        onChangeText={setPasswordConfirm}
-        secureTextEntry
-        style={page.field}
-      />
+      <PageField label="Confirmar senha" value={password_confirm} onChangeText={setPasswordConfirm} secureTextEntry />
       <View style={styles.terms}>
-        <Checkbox
-          label="Eu li e concordo com os "
-          checked={li_e_concordo}
-          onPress={() => setLiEConcordo(!li_e_concordo)}
-          color="#4682B4"
-          uncheckedColor="white"
-          labelStyle={page.checkLabel}
-          style={styles.termsBox}
-        />
+        <PageCheckbox label="Eu li e concordo com os " checked={li_e_concordo} onPress={() => setLiEConcordo(!li_e_concordo)} style={styles.termsBox} />
         <Pressable onPress={() => navigation.open('ContratoRegistro')} accessibilityRole="link" accessibilityLabel="termos de uso.">
           <Text style={styles.link}>termos de uso.</Text>
         </Pressable>
       </View>
-      <Button mode="contained" onPress={() => void registrar()} style={page.button} buttonColor="#4682B4">
-        Registrar
-      </Button>
-      <Button mode="outlined" onPress={voltar} style={page.button} textColor="white">
-        Voltar
-      </Button>
+      <PageButtons primary="Registrar" onPrimary={() => void registrar()} secondary="Voltar" onSecondary={voltar} />
     </RegistrationPage>
   );
 }

@@ -1,7 +1,9 @@
 // The registration steps' page: the background picture and a form that scrolls and keeps clear
-// of the on-screen keyboard.
+// of the on-screen keyboard; the steps' field, box and button pair.
 import type { ReactNode } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, TextInput, type TextInputProps } from 'react-native-paper';
+import { Checkbox } from '../../platform/Checkbox';
 import { DIMENSIONS } from '../../app/dimensions';
 import { images } from '../../images';
 
@@ -14,6 +16,29 @@ export function RegistrationPage({ children }: { children: ReactNode }) {
         </ScrollView>
       </KeyboardAvoidingView>
     </ImageBackground>
+  );
+}
+
+/** A flat field whose label is also its accessible name. */
+export function PageField({ label, style, ...rest }: Omit<TextInputProps, 'label' | 'mode' | 'accessibilityLabel'> & { label: string }) {
+  return <TextInput mode="flat" label={label} accessibilityLabel={label} style={style ? [styles.field, style] : styles.field} {...rest} />;
+}
+
+export function PageCheckbox(props: { label: string; checked: boolean; onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  return <Checkbox {...props} color="#4682B4" uncheckedColor="white" labelStyle={styles.checkLabel} />;
+}
+
+/** A step's closing pair: the filled action, then the outlined one. */
+export function PageButtons({ primary, onPrimary, secondary, onSecondary }: { primary: string; onPrimary: () => void; secondary: string; onSecondary: () => void }) {
+  return (
+    <>
+      <Button mode="contained" onPress={onPrimary} style={styles.button} buttonColor="#4682B4">
+        {primary}
+      </Button>
+      <Button mode="outlined" onPress={onSecondary} style={styles.button} textColor="white">
+        {secondary}
+      </Button>
+    </>
   );
 }
 

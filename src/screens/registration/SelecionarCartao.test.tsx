@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { Failure } from '../../../standin/types';
 import { open, stackRouteNames } from '../../app/navigation/navigation';
 import { getRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
@@ -7,7 +7,7 @@ import { lastAlert } from '../../test/fakes/alert';
 import { appEventCalls } from '../../test/fakes/appEvents';
 import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { CHECKOUT_CONVERSION_DELAY_MS } from './checkoutConversion';
-import { openStep, PESSOAL, press, type } from './registrationTestUtils';
+import { accountRequests, expectOneRequestForTwoTaps, openStep, PESSOAL, press, type } from './registrationTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
@@ -28,7 +28,6 @@ function fillCard(numero = '371234567890123', validade = '0120') {
   type('CPF/CNPJ do titular', '52998224725');
 }
 
-const accountRequests = () => standin.log.filter((entry) => entry.method === 'POST' && entry.url === '/api/usuario/');
 const checkouts = () => ((standin.state.records.conversions ?? []) as Record<string, unknown>[]).filter((c) => c.conversion_name === 'COMPROU_CHECKOUT_APP');
 
 describe('older card screen', () => {
@@ -77,15 +76,7 @@ describe('older card screen', () => {
 
   it('two quick taps send one request', async () => {
     await openOlder();
-    standin.fail('POST', 'usuario/', { delayMs: 100 }, 1);
-    fillCard();
-    const confirmar = screen.getByRole('button', { name: 'Confirmar' });
-    await act(async () => {
-      fireEvent.press(confirmar);
-      fireEvent.press(confirmar);
-    });
-    await waitForRoute('UploadLogo');
-    expect(accountRequests()).toHaveLength(1);
+    await expectOneRequestForTwoTaps(fillCard);
   });
 
   it('without its plan record asks for the data again, the loading view gone', async () => {

@@ -10,7 +10,7 @@ import { setRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
 import { K, store } from '../../app/storage/store';
 import type { RegistrarEnderecoInfo, RegistrarPlanoInfo, RegistrarSeInfo } from '../../api/types';
 import { routeScreens } from '../../test/routeScreens';
-import { renderApp, screen, waitForRoute } from '../../test/harness';
+import { renderApp, screen, standin, waitForRoute } from '../../test/harness';
 import { registrationScreens } from './routes';
 
 /** Stand-in screens for the other areas; the real login, router and registration. */
@@ -81,4 +81,19 @@ export async function storeDump(): Promise<string> {
     if (value !== null) values.push(key + '=' + value);
   }
   return values.join('\n');
+}
+
+export const accountRequests = () => standin.log.filter((entry) => entry.method === 'POST' && entry.url === '/api/usuario/');
+
+/** Two taps on "Confirmar" that both land before the screen re-renders, the reply slowed: one account request. */
+export async function expectOneRequestForTwoTaps(fillCard: () => void): Promise<void> {
+  standin.fail('POST', 'usuario/', { delayMs: 100 }, 1);
+  fillCard();
+  const confirmar = screen.getByRole('button', { name: 'Confirmar' });
+  await act(async () => {
+    fireEvent.press(confirmar);
+    fireEvent.press(confirmar);
+  });
+  await waitForRoute('UploadLogo');
+  expect(accountRequests()).toHaveLength(1);
 }
