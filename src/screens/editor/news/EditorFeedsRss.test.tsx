@@ -1,10 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { popStack } from '../../../app/navigation/navigation';
-import { NEWS_ITEMS } from '../../../../standin/editorNewsData';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { opened } from '../../../test/fakes/linking';
-import { requestPaths, screen, standin, waitForRoute } from '../../../test/harness';
-import { json, K, openRoute, setupNewsTests, store } from './editorTestUtils';
+import { screen, standin, waitForRoute } from '../../../test/harness';
+import { FAILED_REPLIES, feedRequests, json, K, newsList, openRoute, pullToRefresh, setupNewsTests, shownTitles, store, titleOf } from './editorTestUtils';
 import { HELP_FIRST } from './newsShared';
 
 jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
@@ -14,10 +13,6 @@ setupNewsTests();
 const ADVOCACIA = { id: 5, titulo: 'advocacia' };
 const DIREITO = { id: 3, titulo: 'Direito' };
 const OPENED_FOR = { EditorRssFonteId: '9', EditorRssCategoriaSelecionada: json(ADVOCACIA) };
-const news = () => requestPaths().filter((p) => p.startsWith('GET /rss/feeds'));
-const titleOf = (id: number) => NEWS_ITEMS.find((n) => n.id === id)!.titulo;
-const shownTitles = (): string[] => ((screen.queryByTestId('news-list')?.props.data ?? []) as { titulo: string }[]).map((n) => n.titulo);
-const list = () => screen.getByTestId('news-list');
 
 async function openList(values: Parameters<typeof openRoute>[1] = OPENED_FOR) {
   await openRoute('EditorFeedsRss', values);
@@ -29,11 +24,11 @@ describe('one-source news list', () => {
     await waitFor(() => expect(shownTitles()).toHaveLength(10));
     expect(screen.getByText('Feed de Notícias')).toBeTruthy();
     expect(screen.getByText('Selecione a notícia que gostaria de abrir no editor!')).toBeTruthy();
-    await act(async () => fireEvent(list(), 'endReached'));
+    await act(async () => fireEvent(newsList(), 'endReached'));
     await waitFor(() => expect(shownTitles()).toHaveLength(20));
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    await pullToRefresh();
     await waitFor(() => expect(shownTitles()).toHaveLength(10));
-    expect(news()).toEqual([
+    expect(feedRequests()).toEqual([
       'GET /rss/feeds/?categoria=5&fonte=9&query=&page=1',
       'GET /rss/feeds-fonte/9/?categoria=5&query=&page=2',
       'GET /rss/feeds-fonte/9/?categoria=5&query=&page=1',
@@ -56,10 +51,10 @@ describe('one-source news list', () => {
     expect(await store.get(K.EditorRssFeedTipoMockup)).toBe('story');
     expect(await store.get(K.EditorRssFonteId)).toBe('7');
     // Back from the carousel the list loads again.
-    const before = news().length;
+    const before = feedRequests().length;
     await act(async () => popStack());
     await waitForRoute('EditorFeedsRss');
-    await waitFor(() => expect(news().length).toBe(before + 1));
+    await waitFor(() => expect(feedRequests().length).toBe(before + 1));
   });
 
   it('its help alert has the first paragraph alone', async () => {
@@ -76,7 +71,7 @@ describe('one-source news list', () => {
     await openList(values);
     expect(await screen.findByText('Notícias Dinâmicas')).toBeTruthy();
     expect(screen.getByText('Nenhum resultado encontrado!')).toBeTruthy();
-    expect(news()).toEqual([]);
+    expect(feedRequests()).toEqual([]);
   });
 
   it('a page without `results`: the "Notícias Dinâmicas" view', async () => {
@@ -88,28 +83,24 @@ describe('one-source news list', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  it.each([
-    ['an error status', { status: 500 }],
-    ['no reply', { noAnswer: true as const }],
-    ['a reply that is not JSON', { nonJson: true as const }],
-  ])('a first page with %s: an empty list and the alert; pull-to-refresh retries', async (_name, failure) => {
+  it.each(FAILED_REPLIES)('a first page with %s: an empty list and the alert; pull-to-refresh retries', async (_name, failure) => {
     standin.fail('GET', '/rss/feeds/', failure, 1);
     await openList();
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }));
     expect(screen.getByText('Nenhum resultado encontrado!')).toBeTruthy();
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    await pullToRefresh();
     await waitFor(() => expect(shownTitles()).toHaveLength(10));
-    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(newsList().props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('a later page that fails adds nothing; the next end asks again', async () => {
     await openList();
     await waitFor(() => expect(shownTitles()).toHaveLength(10));
     standin.fail('GET', '/rss/feeds-fonte/9/', { status: 500 }, 1);
-    await act(async () => fireEvent(list(), 'endReached'));
-    await waitFor(() => expect(news()).toHaveLength(2));
+    await act(async () => fireEvent(newsList(), 'endReached'));
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
     expect(shownTitles()).toHaveLength(10);
-    await act(async () => fireEvent(list(), 'endReached'));
+    await act(async () => fireEvent(newsList(), 'endReached'));
     await waitFor(() => expect(shownTitles()).toHaveLength(20));
   });
 });

@@ -6,7 +6,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/al
 import { opened } from '../../../test/fakes/linking';
 import { webPageControl } from '../../../test/fakes/WebPage';
 import { requestPaths, screen, standin, waitForRoute } from '../../../test/harness';
-import { customerToken, json, K, openRoute, setupNewsTests, store } from './editorTestUtils';
+import { customerToken, FAILED_REPLIES, feedRequests, json, K, newsList, openRoute, pullToRefresh, setupNewsTests, shownTitles, store, titleOf } from './editorTestUtils';
 import { HELP_ALL, TODAS_FONTES } from './newsShared';
 
 jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
@@ -17,12 +17,7 @@ const DIREITO = { id: 3, titulo: 'Direito' };
 const ADVOCACIA = { id: 5, titulo: 'advocacia' };
 const JORNAL = { id: 7, titulo: 'Jornal Jurídico', necessita_aprovacao: false, host: 'jornaljuridico.example', imagem: '/media/rss/fonte-7.png' };
 const CONJUR = { id: 10, titulo: 'Conjur Notícias' };
-const news = () => requestPaths().filter((p) => p.startsWith('GET /rss/feeds'));
-const titleOf = (id: number) => NEWS_ITEMS.find((n) => n.id === id)!.titulo;
 const titlesWhere = (test: (n: (typeof NEWS_ITEMS)[number]) => boolean, count = 10) => NEWS_ITEMS.filter(test).slice(0, count).map((n) => n.titulo);
-// The list's own data: the list draws only its first rows in tests.
-const shownTitles = (): string[] => ((screen.queryByTestId('news-list')?.props.data ?? []) as { titulo: string }[]).map((n) => n.titulo);
-const list = () => screen.getByTestId('news-list');
 const stackCount = (name: string) => stackRouteNames().filter((n) => n === name).length;
 const typeSearch = (text: string) => fireEvent.changeText(screen.getByLabelText('Pesquisar notícias'), text);
 const magnifier = () => act(async () => fireEvent.press(screen.getByLabelText('Pesquisar')));
@@ -86,7 +81,7 @@ describe('choices', () => {
     await openBrowser();
     await listed();
     await pick('Categorias', 'Direito');
-    await waitFor(() => expect(news().at(-1)).toBe('GET /rss/feeds/?categoria=3&fonte=-1&query=&page=1'));
+    await waitFor(() => expect(feedRequests().at(-1)).toBe('GET /rss/feeds/?categoria=3&fonte=-1&query=&page=1'));
     expect(JSON.parse((await store.get(K.EditorRssCategoriaSelecionada))!)).toEqual(DIREITO);
     expect(JSON.parse((await store.get(K.EditorRssFonteSelecionada))!)).toEqual(TODAS_FONTES);
     await waitFor(() => expect(pickerShows('Fontes', 'Todas Fontes')).toBeTruthy());
@@ -99,7 +94,7 @@ describe('choices', () => {
     await magnifier();
     expect(shownTitles()).toEqual([]);
     await pick('Fontes', 'Jornal Jurídico');
-    await waitFor(() => expect(news().at(-1)).toBe('GET /rss/feeds/?categoria=3&fonte=7&query=&page=1'));
+    await waitFor(() => expect(feedRequests().at(-1)).toBe('GET /rss/feeds/?categoria=3&fonte=7&query=&page=1'));
     await waitFor(() => expect(shownTitles()).toEqual(titlesWhere((n) => n.fonte === 7 && n.categoria === 3)));
     expect(JSON.parse((await store.get(K.EditorRssFonteSelecionada))!)).toMatchObject({ id: 7 });
     expect(JSON.parse((await store.get(K.EditorRssCategoriaSelecionada))!)).toEqual(DIREITO);
@@ -134,20 +129,20 @@ describe('search by the magnifier', () => {
 });
 
 describe('paging at the end of the list', () => {
-  const end = () => act(async () => fireEvent(list(), 'endReached'));
+  const end = () => act(async () => fireEvent(newsList(), 'endReached'));
 
   it('the next page is appended; after a last page nothing more is asked', async () => {
     await openBrowser();
     await listed();
     await end();
-    await waitFor(() => expect(news().at(-1)).toBe('GET /rss/feeds/?categoria=5&fonte=-1&query=&page=2'));
+    await waitFor(() => expect(feedRequests().at(-1)).toBe('GET /rss/feeds/?categoria=5&fonte=-1&query=&page=2'));
     await waitFor(() => expect(shownTitles()).toHaveLength(20));
     await end();
     await waitFor(() => expect(shownTitles()).toHaveLength(28));
     await end();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(news()).toHaveLength(3);
-    expect(list().props.onEndReachedThreshold).toBe(0.6);
+    expect(feedRequests()).toHaveLength(3);
+    expect(newsList().props.onEndReachedThreshold).toBe(0.6);
   });
 
   it('text in the field keeps paging off; emptied, paging goes on and shows the whole list', async () => {
@@ -156,7 +151,7 @@ describe('paging at the end of the list', () => {
     typeSearch('NOTÍCIA');
     await magnifier();
     await end();
-    expect(news()).toHaveLength(1);
+    expect(feedRequests()).toHaveLength(1);
     typeSearch('');
     await end();
     await waitFor(() => expect(shownTitles()).toHaveLength(20));
@@ -169,7 +164,7 @@ describe('paging at the end of the list', () => {
     await end();
     await end();
     await waitFor(() => expect(shownTitles()).toHaveLength(20));
-    expect(news()).toHaveLength(2);
+    expect(feedRequests()).toHaveLength(2);
   });
 
   it('a failed page adds nothing, quietly; the next end asks again', async () => {
@@ -177,7 +172,7 @@ describe('paging at the end of the list', () => {
     await listed();
     standin.fail('GET', '/rss/feeds/', { status: 500 }, 1);
     await end();
-    await waitFor(() => expect(news()).toHaveLength(2));
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
     expect(shownTitles()).toHaveLength(10);
     expect(shownAlerts).toEqual([]);
     await end();
@@ -213,20 +208,16 @@ describe('failures', () => {
     await openBrowser();
     expect(await screen.findByText('Nenhum resultado encontrado!')).toBeTruthy();
     expect(screen.queryByText('Categorias:')).toBeNull();
-    expect(news()).toEqual([]);
+    expect(feedRequests()).toEqual([]);
   });
 
-  it.each([
-    ['an error status', { status: 500 }],
-    ['no reply', { noAnswer: true as const }],
-    ['a reply that is not JSON', { nonJson: true as const }],
-  ])('a first page with %s: an empty list and the alert; pull-to-refresh retries', async (_name, failure) => {
+  it.each(FAILED_REPLIES)('a first page with %s: an empty list and the alert; pull-to-refresh retries', async (_name, failure) => {
     standin.fail('GET', '/rss/feeds/', failure, 1);
     await openBrowser();
     await listed();
     expect(lastAlert()).toMatchObject({ title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' });
     expect(screen.getByText('Nenhum resultado encontrado!')).toBeTruthy();
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    await pullToRefresh();
     await waitFor(() => expect(shownTitles()).toHaveLength(10));
     // A refresh stores the category it restored.
     expect(JSON.parse((await store.get(K.EditorRssCategoriaSelecionada))!)).toEqual(ADVOCACIA);
@@ -243,12 +234,12 @@ describe('failures', () => {
   it('a failed refresh keeps the list, stops its spinner and alerts', async () => {
     await openBrowser();
     await listed();
-    expect(list().props.refreshControl.props).toMatchObject({ title: 'Arraste para baixo para atualizar', tintColor: 'white', titleColor: 'white' });
+    expect(newsList().props.refreshControl.props).toMatchObject({ title: 'Arraste para baixo para atualizar', tintColor: 'white', titleColor: 'white' });
     standin.fail('GET', '/rss/fontes-categorias/', { status: 500 }, 1);
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    await pullToRefresh();
     await waitFor(() => expect(lastAlert()?.title).toBe('Falha de comunicação'));
     expect(shownTitles()).toHaveLength(10);
-    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(newsList().props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('a page asked for an earlier choice is dropped', async () => {
@@ -260,7 +251,7 @@ describe('failures', () => {
     const saude = titlesWhere((n) => n.categoria === 4);
     await waitFor(() => expect(shownTitles()).toEqual(saude));
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(news().map((p) => p.match(/categoria=\d+/)![0])).toEqual(['categoria=5', 'categoria=3', 'categoria=4']);
+    expect(feedRequests().map((p) => p.match(/categoria=\d+/)![0])).toEqual(['categoria=5', 'categoria=3', 'categoria=4']);
     expect(shownTitles()).toEqual(saude);
   });
 });

@@ -1,6 +1,7 @@
 // Shared set-up of this area's tests: the real screens of the area on the stand-in route screens,
 // a signed-in demo customer, and one of the area's routes opened from "Criar Mídias".
 import { act } from '@testing-library/react-native';
+import { NEWS_ITEMS } from '../../../../standin/editorNewsData';
 import { open } from '../../../app/navigation/navigation';
 import type { RouteName } from '../../../app/navigation/routes';
 import { store, K } from '../../../app/storage/store';
@@ -9,7 +10,7 @@ import { carouselControl } from '../../../test/fakes/Carousel';
 import { galleryControl } from '../../../test/fakes/gallery';
 import { storeReviewControl } from '../../../test/fakes/storeReview';
 import { webPageControl } from '../../../test/fakes/WebPage';
-import { renderApp, seedStore, signInAs, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { renderApp, requestPaths, screen, seedStore, setupHarness, signInAs, standin, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 
 export const CUSTOMER = 'cliente@demo.tivor.app';
@@ -50,3 +51,18 @@ export async function openRoute(route: RouteName, values: Partial<Record<Storage
 
 export const json = (value: unknown) => JSON.stringify(value);
 export { store, K };
+
+/** The ways a reply fails that every first page of news must survive. */
+export const FAILED_REPLIES = [
+  ['an error status', { status: 500 }],
+  ['no reply', { noAnswer: true as const }],
+  ['a reply that is not JSON', { nonJson: true as const }],
+] as const;
+
+/** The news lists' page requests, in order. */
+export const feedRequests = () => requestPaths().filter((p) => p.startsWith('GET /rss/feeds'));
+export const titleOf = (id: number) => NEWS_ITEMS.find((n) => n.id === id)!.titulo;
+export const newsList = () => screen.getByTestId('news-list');
+// The list's own data: the list draws only its first rows in tests.
+export const shownTitles = (): string[] => ((screen.queryByTestId('news-list')?.props.data ?? []) as { titulo: string }[]).map((n) => n.titulo);
+export const pullToRefresh = () => act(async () => newsList().props.refreshControl.props.onRefresh());
