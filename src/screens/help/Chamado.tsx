@@ -2,7 +2,7 @@
 // ticket is registered first; its pictures follow one by one under the new ticket's id.
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput, type TextInputProps } from 'react-native-paper';
 import { CONVERSIONS, addRdConvertion } from '../../api/events';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { logNetworkError } from '../../api/reply';
@@ -141,36 +141,15 @@ export function Chamado() {
             onChange={set('categoria')}
           />
         </View>
-        <TextInput mode="flat" label="Nome" accessibilityLabel="Nome" value={form.nome} onChangeText={set('nome')} style={styles.field} />
-        <TextInput
-          mode="flat"
-          label="E-mail"
-          accessibilityLabel="E-mail"
-          value={form.email}
-          onChangeText={set('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          style={styles.field}
-        />
-        <TextInput
-          mode="flat"
-          label="Telefone com DDD"
-          accessibilityLabel="Telefone com DDD"
-          value={form.telefone}
-          onChangeText={(text) => set('telefone')(maskTelefone(text))}
-          keyboardType="phone-pad"
-          style={styles.field}
-        />
-        <TextInput
-          mode="flat"
+        <Field label="Nome" value={form.nome} onChangeText={set('nome')} />
+        <Field label="E-mail" value={form.email} onChangeText={set('email')} keyboardType="email-address" autoCapitalize="none" autoComplete="email" />
+        <Field label="Telefone com DDD" value={form.telefone} onChangeText={(text) => set('telefone')(maskTelefone(text))} keyboardType="phone-pad" />
+        <Field
           label="Faça uma descrição do seu problema"
-          accessibilityLabel="Faça uma descrição do seu problema"
           value={form.problema}
           onChangeText={set('problema')}
           multiline
           numberOfLines={4}
-          style={styles.field}
           contentStyle={styles.problem}
         />
         <Pressable onPress={() => void addImage()} accessibilityRole="button" accessibilityLabel="+ Imagens" style={styles.addImages}>
@@ -194,6 +173,11 @@ export function Chamado() {
       </ScrollView>
     </ImageBackground>
   );
+}
+
+/** A flat field whose label is also its accessible name. */
+function Field({ label, ...rest }: Omit<TextInputProps, 'label' | 'mode' | 'accessibilityLabel' | 'style'> & { label: string }) {
+  return <TextInput mode="flat" label={label} accessibilityLabel={label} style={styles.field} {...rest} />;
 }
 
 const styles = StyleSheet.create({

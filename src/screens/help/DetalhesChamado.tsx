@@ -12,10 +12,9 @@ import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { K, store } from '../../app/storage/store';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';
-import { CachedImage } from '../../platform/CachedImage';
 import { DropDownPicker } from '../../platform/DropDownPicker';
 import { categoriaItems } from './categorias';
-import { QuickAccess, openExternalLink } from './ItemFaq';
+import { QuickAccess, VideoLink } from './ItemFaq';
 import { temVideo, thumbYoutube } from './youtube';
 
 const preenchido = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
@@ -91,14 +90,7 @@ export function DetalhesChamado() {
             {temVideo(chamado.link_youtube) ? (
               <View style={styles.card}>
                 <Text style={styles.band}>Vídeo</Text>
-                <Pressable
-                  onPress={() => void openExternalLink(chamado.link_youtube as string)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Assistir vídeo"
-                  style={styles.videoBox}
-                >
-                  <CachedImage uri={thumb} style={styles.video} resizeMode="cover" testID="video-thumb" />
-                </Pressable>
+                <VideoLink link={chamado.link_youtube as string} thumb={thumb} width={DIMENSIONS.width * 0.7} />
               </View>
             ) : null}
             {preenchido(link) ? (
@@ -146,8 +138,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#e7e7e7', borderRadius: 14, overflow: 'hidden', marginBottom: 12, paddingBottom: 10 },
   band: { backgroundColor: '#198754', color: 'white', fontWeight: 'bold', paddingHorizontal: 12, paddingVertical: 8 },
   cardText: { color: '#0f144a', padding: 12 },
-  videoBox: { alignSelf: 'center', marginTop: 10 },
-  video: { height: 180, width: DIMENSIONS.width * 0.7 },
   heading: { color: 'white', fontWeight: 'bold', fontSize: 18, alignSelf: 'flex-start', marginVertical: 10 },
   picker: { width: DIMENSIONS.width * 0.86, backgroundColor: 'white', borderRadius: 8, marginBottom: 6, opacity: 0.8 },
   field: { width: DIMENSIONS.width * 0.86, marginTop: 10 },

@@ -125,14 +125,7 @@ export function ItemFaq() {
           {temVideo(item.link_youtube) ? (
             <>
               <Text style={styles.band}>Vídeo</Text>
-              <Pressable
-                onPress={() => void openExternalLink(item.link_youtube as string)}
-                accessibilityRole="button"
-                accessibilityLabel="Assistir vídeo"
-                style={styles.videoBox}
-              >
-                <CachedImage uri={thumb} style={styles.video} resizeMode="cover" testID="video-thumb" />
-              </Pressable>
+              <VideoLink link={item.link_youtube as string} thumb={thumb} width={DIMENSIONS.width * 0.8} />
             </>
           ) : null}
           {link !== null && link !== undefined && link !== '' ? (
@@ -160,6 +153,15 @@ export function ItemFaq() {
   );
 }
 
+/** The video's thumbnail of an article or a ticket: a tap opens the video outside the app. */
+export function VideoLink({ link, thumb, width }: { link: string; thumb: string; width: number }) {
+  return (
+    <Pressable onPress={() => void openExternalLink(link)} accessibilityRole="button" accessibilityLabel="Assistir vídeo" style={styles.videoBox}>
+      <CachedImage uri={thumb} style={[styles.video, { width }]} resizeMode="cover" testID="video-thumb" />
+    </Pressable>
+  );
+}
+
 /** The quick-access button of an article or a ticket: dispatches its in-app link like a deep link. */
 export function QuickAccess({ title, link, colour }: { title: string | null | undefined; link: string; colour: string }) {
   const caption = title === null || title === undefined || title === '' ? 'Acessar' : title;
@@ -183,7 +185,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: '#c4c4c4', color: '#0f144a', fontWeight: 'bold', paddingHorizontal: 10, paddingVertical: 6, marginTop: 10 },
   text: { color: '#0f144a', paddingHorizontal: 10, paddingTop: 8, fontSize: 15 },
   videoBox: { alignSelf: 'center', marginTop: 10 },
-  video: { height: 180, width: DIMENSIONS.width * 0.8 },
+  video: { height: 180 },
   quick: { alignSelf: 'center', width: DIMENSIONS.width * 0.8, borderRadius: 20, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
   voteRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   voteButton: { borderRadius: 10, paddingVertical: 10, paddingHorizontal: 30 },
