@@ -149,7 +149,6 @@ export function createStandin(): Standin {
   // Before the API's own routes: it answers `editor-modelo/` for the news mockups first.
   registerEditorNewsRoutes(app, ctx);
   const api = new Hono();
-  // Before the account routes, which still hold older editor handlers.
   registerEditorCatalogueRoutes(api, ctx, app);
   registerAccountRoutes(api, ctx);
   registerLinksRoutes(api, ctx);

@@ -159,3 +159,28 @@ export function savedModelsOf(userId: number): EditorModel[] {
   }));
   return [first, ...more];
 }
+
+// The first seed's model ids (area × 10 + n over its leaves) still open a model: callers such as
+// the API tests hold one.
+const FORMER_LEAVES = [96, 7, 6, 5, 4, 3, 1601, 2108, 2278, 29, 676, 1079, 1324, 44, 43, 42, 41, 40, 39, 1502, 85, 83, 118, 117, 116, 115, 114];
+
+export const FORMER_MODELOS = [...FORMER_LEAVES, ...Array.from({ length: 14 }, (_, i) => 8201 + i)].flatMap((areaId) => {
+  const found = AREAS.find((a) => a.id === areaId);
+  const mockup = found?.area_pai === 1;
+  return [1, 2, 3].map((n) => {
+    const id = areaId * 10 + n;
+    return {
+      id,
+      titulo: `Modelo ${n} de ${found?.titulo ?? 'área'}`,
+      tipo: n === 3 ? 'story' : 'feed',
+      preview: `/media/editor/modelos/${id}.png`,
+      area_atuacao: areaId,
+      cliente: null,
+      versao: 1,
+      mockup,
+      esquema_cor_preview: mockup
+        ? ESQUEMAS_COR[1].esquemas_cor.map((esquema) => ({ id: id * 10 + esquema.id, preview: `/media/editor/modelos/${id}-${esquema.id}.png`, esquema }))
+        : [],
+    };
+  });
+});

@@ -2,7 +2,7 @@
 // models and the colour schemes, plus the area pictures at the double-slash media address.
 import type { Context, Hono } from 'hono';
 import type { RouteContext } from '../app';
-import { ALL_MODELOS, AREAS, ESQUEMAS_COR, savedModelsOf, subAreasOf, type EditorModel } from '../editorCatalogueData';
+import { ALL_MODELOS, AREAS, ESQUEMAS_COR, FORMER_MODELOS, savedModelsOf, subAreasOf, type EditorModel } from '../editorCatalogueData';
 import { demoPng } from '../png';
 
 const PAGE_SIZE = 12;
@@ -66,11 +66,11 @@ export function registerEditorCatalogueRoutes(api: Hono, ctx: RouteContext, app:
     return c.json(paged(c, byPeriodo(c, ownModels(ctx, user.id))));
   });
 
-  // Models of this catalogue; any other id is left to the editor's own routes.
+  // Models of this catalogue; any other id falls through to the not-found answer.
   api.get('/editor-modelo/:id/', async (c, next) => {
     const user = ctx.authUser(c);
     const id = Number(c.req.param('id'));
-    const found = ALL_MODELOS.find((m) => m.id === id) ?? ownModels(ctx, user.id).find((m) => m.id === id);
+    const found = ALL_MODELOS.find((m) => m.id === id) ?? ownModels(ctx, user.id).find((m) => m.id === id) ?? FORMER_MODELOS.find((m) => m.id === id);
     if (found) return c.json(found);
     await next();
   });
