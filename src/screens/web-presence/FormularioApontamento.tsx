@@ -15,6 +15,7 @@ import { TermosDialog } from '../../components/Termos';
 import { showAlert } from '../../platform/alert';
 import { Checkbox } from '../../platform/Checkbox';
 import { DropDownPicker } from '../../platform/DropDownPicker';
+import { Field } from './email/managerParts';
 import { DARK, MountFailure, SpinnerView } from './MountViews';
 import { EXTENSIONS, isPointingAddress, registrationName, siteNameOf } from './domainRules';
 import { useMountSequence } from './mount';
@@ -140,8 +141,6 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
     );
   };
 
-  const fieldTheme = { colors: { onSurface: 'white', onSurfaceVariant: '#cfd3ff', primary: 'white', background: DARK } };
-
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -150,22 +149,8 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
         </Text>
         <Text style={styles.subtitle}>Preencha o formulário abaixo para continuar.</Text>
 
-        <Checkbox
-          label="Registrar meu domínio"
-          checked={!tenhoDominio}
-          onPress={() => setTenhoDominio(false)}
-          color="#1E90FF"
-          uncheckedColor="white"
-          labelStyle={styles.light}
-        />
-        <Checkbox
-          label="Tenho domínio"
-          checked={tenhoDominio}
-          onPress={() => setTenhoDominio(true)}
-          color="#1E90FF"
-          uncheckedColor="white"
-          labelStyle={styles.light}
-        />
+        <Checkbox label="Registrar meu domínio" checked={!tenhoDominio} onPress={() => setTenhoDominio(false)} color="#1E90FF" uncheckedColor="white" labelStyle={styles.light} />
+        <Checkbox label="Tenho domínio" checked={tenhoDominio} onPress={() => setTenhoDominio(true)} color="#1E90FF" uncheckedColor="white" labelStyle={styles.light} />
 
         {!tenhoDominio ? (
           <View style={styles.domainRow}>
@@ -197,59 +182,10 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
         ) : (
           <View>
             <Text style={styles.hint}>Insira os dados do seu domínio, para nossa equipe fazer o apontamento do seu site.</Text>
-            <TextInput
-              mode="outlined"
-              label="Seu domínio"
-              accessibilityLabel="Seu domínio"
-              placeholder={'Ex: ' + settings.exampleDomain}
-              value={dadosDominio}
-              onChangeText={(text) => setDadosDominio(text.toLowerCase())}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.outlined}
-              textColor="white"
-              theme={fieldTheme}
-            />
-            <TextInput
-              mode="outlined"
-              label="Plataforma de acesso do domínio"
-              accessibilityLabel="Plataforma de acesso do domínio"
-              placeholder={'Ex: ' + settings.exampleRegistrar}
-              value={dadosAcesso}
-              onChangeText={setDadosAcesso}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.outlined}
-              textColor="white"
-              theme={fieldTheme}
-            />
-            <TextInput
-              mode="outlined"
-              label="Login da plataforma"
-              accessibilityLabel="Login da plataforma"
-              placeholder="Login"
-              value={dadosLogin}
-              onChangeText={setDadosLogin}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.outlined}
-              textColor="white"
-              theme={fieldTheme}
-            />
-            <TextInput
-              mode="outlined"
-              label="Senha da plataforma"
-              accessibilityLabel="Senha da plataforma"
-              placeholder="Senha"
-              value={dadosSenha}
-              onChangeText={setDadosSenha}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.outlined}
-              textColor="white"
-              theme={fieldTheme}
-            />
+            <Field dark label="Seu domínio" placeholder={'Ex: ' + settings.exampleDomain} value={dadosDominio} onChangeText={(text) => setDadosDominio(text.toLowerCase())} />
+            <Field dark label="Plataforma de acesso do domínio" placeholder={'Ex: ' + settings.exampleRegistrar} value={dadosAcesso} onChangeText={setDadosAcesso} />
+            <Field dark label="Login da plataforma" placeholder="Login" value={dadosLogin} onChangeText={setDadosLogin} />
+            <Field dark label="Senha da plataforma" placeholder="Senha" value={dadosSenha} onChangeText={setDadosSenha} secure />
           </View>
         )}
 
@@ -300,7 +236,6 @@ const styles = StyleSheet.create({
   nameText: { textAlign: 'center' },
   extCell: { width: '30%' },
   hint: { color: 'white', fontSize: 15, marginVertical: 10 },
-  outlined: { backgroundColor: DARK, marginBottom: 10 },
   termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 14 },
   termsBox: { paddingHorizontal: 0, flexShrink: 0 },
   termsLabel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },

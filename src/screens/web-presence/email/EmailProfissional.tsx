@@ -1,6 +1,6 @@
 // "EmailProfissional": the customer's mail domain, its release and DNS pointing, and its mailboxes.
 // The state lives in the pure reducer; the operations here check, call and dispatch.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ApiReply } from '../../../api/client';
@@ -310,6 +310,36 @@ export function EmailProfissional() {
       />
     );
 
+    // The new and the changed mailbox's password, each with its own show/hide.
+    const passwordFields = (placeholder: string) => (
+      <>
+        <Field
+          label="Senha"
+          placeholder={placeholder}
+          value={s.emailCreateObj.password}
+          secure={s.secureTextEntryC}
+          onToggleSecure={() => dispatch({ type: 'toggleSecure', field: 'secureTextEntryC' })}
+          onChangeText={(text) => dispatch({ type: 'setPassword', text })}
+        />
+        <Field
+          label="Confirme sua senha"
+          placeholder="Confirme sua senha"
+          value={s.emailCreateObj.passwordConfirm}
+          secure={s.secureTextEntry}
+          onToggleSecure={() => dispatch({ type: 'toggleSecure', field: 'secureTextEntry' })}
+          onChangeText={(text) => dispatch({ type: 'setPasswordConfirm', text })}
+        />
+      </>
+    );
+    const accountRow = (field: ReactNode) => (
+      <View style={local.accountRow}>
+        <View style={local.accountField}>{field}</View>
+        <View style={local.at}>
+          <Text style={local.atText}>{'@' + String(s.domain)}</Text>
+        </View>
+      </View>
+    );
+
     switch (s.screen) {
       case 'domain':
         return (
@@ -431,31 +461,9 @@ export function EmailProfissional() {
           <>
             <Text style={styles.title}>Criar e-mail</Text>
             {limitLine}
-            <View style={local.accountRow}>
-              <View style={local.accountField}>
-                <Field mode="flat" label="Email" placeholder="Email" value={s.emailCreateObj.email} onChangeText={(text) => dispatch({ type: 'setEmailCreate', text })} />
-              </View>
-              <View style={local.at}>
-                <Text style={local.atText}>{'@' + String(s.domain)}</Text>
-              </View>
-            </View>
+            {accountRow(<Field mode="flat" label="Email" placeholder="Email" value={s.emailCreateObj.email} onChangeText={(text) => dispatch({ type: 'setEmailCreate', text })} />)}
             <Text style={[local.white, styles.bold, local.preview]}>{' ' + (s.emailCreateObj.email ? address(s.emailCreateObj.email) : '')}</Text>
-            <Field
-              label="Senha"
-              placeholder="Senha"
-              value={s.emailCreateObj.password}
-              secure={s.secureTextEntryC}
-              onToggleSecure={() => dispatch({ type: 'toggleSecure', field: 'secureTextEntryC' })}
-              onChangeText={(text) => dispatch({ type: 'setPassword', text })}
-            />
-            <Field
-              label="Confirme sua senha"
-              placeholder="Confirme sua senha"
-              value={s.emailCreateObj.passwordConfirm}
-              secure={s.secureTextEntry}
-              onToggleSecure={() => dispatch({ type: 'toggleSecure', field: 'secureTextEntry' })}
-              onChangeText={(text) => dispatch({ type: 'setPasswordConfirm', text })}
-            />
+            {passwordFields('Senha')}
             <Text style={[local.white, styles.bold]}>Armazenamento do e-mail em GB</Text>
             {stepper('Armazenamento do e-mail em GB')}
             <View style={local.bar} testID="strength-bar">
@@ -474,14 +482,7 @@ export function EmailProfissional() {
           <>
             <Text style={styles.title}>Editar e-mail</Text>
             {limitLine}
-            <View style={local.accountRow}>
-              <View style={local.accountField}>
-                <Field mode="flat" label="Conta" value={conta?.account ?? ''} onChangeText={() => {}} editable={false} />
-              </View>
-              <View style={local.at}>
-                <Text style={local.atText}>{'@' + String(s.domain)}</Text>
-              </View>
-            </View>
+            {accountRow(<Field mode="flat" label="Conta" value={conta?.account ?? ''} onChangeText={() => {}} editable={false} />)}
             <Btn text="Alterar senha " label="Abrir alterar senha" onPress={() => open('edit')} />
             <Btn text="Alterar encaminhamento de e-mail" onPress={() => open('forwarding')} />
             <Btn text="Alterar armazenamento" onPress={() => open('space')} />
@@ -489,22 +490,7 @@ export function EmailProfissional() {
             <Btn text="Voltar" label="Voltar à lista de e-mails" color={LIGHT_BLUE} onPress={() => go('list_email')} />
             <Dialog visible={s.modals.edit} onClose={() => close('edit')} label="Alterar senha">
               <Text style={styles.dialogTitle}>Alterar senha</Text>
-              <Field
-                label="Senha"
-                placeholder="Nova senha"
-                value={s.emailCreateObj.password}
-                secure={s.secureTextEntryC}
-                onToggleSecure={() => dispatch({ type: 'toggleSecure', field: 'secureTextEntryC' })}
-                onChangeText={(text) => dispatch({ type: 'setPassword', text })}
-              />
-              <Field
-                label="Confirme sua senha"
-                placeholder="Confirme sua senha"
-                value={s.emailCreateObj.passwordConfirm}
-                secure={s.secureTextEntry}
-                onToggleSecure={() => dispatch({ type: 'toggleSecure', field: 'secureTextEntry' })}
-                onChangeText={(text) => dispatch({ type: 'setPasswordConfirm', text })}
-              />
+              {passwordFields('Nova senha')}
               {ruleList(RED)}
               <Btn text="Alterar senha" busy={s.emailCreateObj.loading} onPress={() => update('edit')} />
             </Dialog>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { DIMENSIONS } from '../../../app/dimensions';
+import { DARK } from '../MountViews';
 
 export const BLUE = '#1E90FF';
 export const LIGHT_BLUE = '#5DADE2';
@@ -39,6 +40,9 @@ export function Dialog({ visible, onClose, tall = false, children, label }: { vi
   );
 }
 
+// White text and outline on the dark page.
+const darkTheme = { colors: { onSurface: 'white', onSurfaceVariant: '#cfd3ff', primary: 'white', background: DARK } };
+
 export function Field(props: {
   label: string;
   value: string;
@@ -62,7 +66,9 @@ export function Field(props: {
       autoCapitalize="none"
       autoCorrect={false}
       editable={props.editable ?? true}
-      style={styles.field}
+      style={props.dark ? styles.darkField : styles.field}
+      textColor={props.dark ? 'white' : undefined}
+      theme={props.dark ? darkTheme : undefined}
       right={
         props.onToggleSecure ? (
           <TextInput.Icon
@@ -100,5 +106,6 @@ export const styles = StyleSheet.create({
   panelContent: { padding: 16, alignItems: 'center' },
   dialogTitle: { fontSize: 20, fontWeight: 'bold', color: '#080B2F', marginBottom: 12, textAlign: 'center' },
   field: { width: '100%', marginBottom: 10 },
+  darkField: { backgroundColor: DARK, marginBottom: 10 },
   ruleText: { fontSize: 14, marginVertical: 2 },
 });
