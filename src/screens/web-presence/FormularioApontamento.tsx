@@ -1,7 +1,7 @@
 // "FormularioApontamento": the domain the new website lives on, registered by the maker or the
 // customer's own, then the site's creation on the web platform.
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { CONVERSIONS, addRdConvertionInBackground } from '../../api/events';
 import { FALHA_COMUNICACAO } from '../../api/messages';
@@ -13,9 +13,8 @@ import { remountDrawerRoute } from '../../app/navigation/navigation';
 import { store, K } from '../../app/storage/store';
 import { TermosDialog } from '../../components/Termos';
 import { showAlert } from '../../platform/alert';
-import { Checkbox } from '../../platform/Checkbox';
 import { DropDownPicker } from '../../platform/DropDownPicker';
-import { Field } from './email/managerParts';
+import { BlueCheckbox, Field, ServiceTermsRow } from './email/managerParts';
 import { DARK, MountFailure, SpinnerView } from './MountViews';
 import { EXTENSIONS, isPointingAddress, registrationName, siteNameOf } from './domainRules';
 import { useMountSequence } from './mount';
@@ -149,8 +148,8 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
         </Text>
         <Text style={styles.subtitle}>Preencha o formulário abaixo para continuar.</Text>
 
-        <Checkbox label="Registrar meu domínio" checked={!tenhoDominio} onPress={() => setTenhoDominio(false)} color="#1E90FF" uncheckedColor="white" labelStyle={styles.light} />
-        <Checkbox label="Tenho domínio" checked={tenhoDominio} onPress={() => setTenhoDominio(true)} color="#1E90FF" uncheckedColor="white" labelStyle={styles.light} />
+        <BlueCheckbox label="Registrar meu domínio" checked={!tenhoDominio} onPress={() => setTenhoDominio(false)} labelStyle={styles.light} />
+        <BlueCheckbox label="Tenho domínio" checked={tenhoDominio} onPress={() => setTenhoDominio(true)} labelStyle={styles.light} />
 
         {!tenhoDominio ? (
           <View style={styles.domainRow}>
@@ -189,21 +188,12 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
           </View>
         )}
 
-        <View style={styles.termsRow}>
-          <Checkbox
-            label="Concordo com os "
-            checked={domainRegister.terms}
-            onPress={() => setDomainRegister((d) => ({ ...d, terms: !d.terms }))}
-            color="#1E90FF"
-            uncheckedColor="white"
-            labelStyle={[styles.light, styles.termsLabel]}
-            style={styles.termsBox}
-          />
-          <Pressable onPress={() => setTermosOpen(true)} accessibilityRole="button" accessibilityLabel="Termos de Serviço">
-            <Text style={[styles.light, styles.link]}>Termos de Serviço</Text>
-          </Pressable>
-          <Text style={styles.light}> .</Text>
-        </View>
+        <ServiceTermsRow
+          checked={domainRegister.terms}
+          onToggle={() => setDomainRegister((d) => ({ ...d, terms: !d.terms }))}
+          onOpenTerms={() => setTermosOpen(true)}
+          style={styles.termsRow}
+        />
 
         <Button
           mode="contained"
@@ -236,9 +226,6 @@ const styles = StyleSheet.create({
   nameText: { textAlign: 'center' },
   extCell: { width: '30%' },
   hint: { color: 'white', fontSize: 15, marginVertical: 10 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 14 },
-  termsBox: { paddingHorizontal: 0, flexShrink: 0 },
-  termsLabel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  link: { textDecorationLine: 'underline', fontWeight: 'bold' },
+  termsRow: { marginTop: 14 },
   button: { marginTop: 20, paddingVertical: 4 },
 });

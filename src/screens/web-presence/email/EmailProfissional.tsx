@@ -18,7 +18,6 @@ import { LoadingComponent } from '../../../components/LoadingComponent';
 import { TermosDialog } from '../../../components/Termos';
 import { images } from '../../../images';
 import { showAlert } from '../../../platform/alert';
-import { Checkbox } from '../../../platform/Checkbox';
 import { DropDownPicker } from '../../../platform/DropDownPicker';
 import { openURL } from '../../../platform/linking';
 import { NumberStepper } from '../../../platform/NumberStepper';
@@ -36,7 +35,7 @@ import {
   type ManagerState,
 } from './emailManager';
 import { isDomainName, isManagerEmail } from './emailRules';
-import { BLUE, Btn, Dialog, Field, GREY, LIGHT_BLUE, RED, styles } from './managerParts';
+import { Btn, Dialog, Field, GREY, LIGHT_BLUE, RED, ServiceTermsRow, styles } from './managerParts';
 
 const TERMOS_ALERT = 'E preciso aceitar "termos de serviço"';
 const SUPPORT_TEXT = 'Olá, gostaria de saber mais sobre o apontamento de e-mail';
@@ -276,21 +275,12 @@ export function EmailProfissional() {
     const emails = s.emails || [];
     const address = (account: string) => account + '@' + String(s.domain);
     const termsRow = (
-      <View style={local.termsRow}>
-        <Checkbox
-          label="Concordo com os "
-          checked={s.domainRegister.terms}
-          onPress={() => dispatch({ type: 'setTerms', terms: !s.domainRegister.terms })}
-          color={BLUE}
-          uncheckedColor="white"
-          labelStyle={local.termsLabel}
-          style={local.termsBox}
-        />
-        <Pressable onPress={() => open('termos')} accessibilityRole="button" accessibilityLabel="Termos de Serviço">
-          <Text style={[local.white, local.link]}>Termos de Serviço</Text>
-        </Pressable>
-        <Text style={local.white}> .</Text>
-      </View>
+      <ServiceTermsRow
+        checked={s.domainRegister.terms}
+        onToggle={() => dispatch({ type: 'setTerms', terms: !s.domainRegister.terms })}
+        onOpenTerms={() => open('termos')}
+        style={local.termsRow}
+      />
     );
     const limitLine = <Text style={styles.line}>{' Limite de contas ' + emails.length + ' /  ' + s.limitAccount}</Text>;
     const ruleList = (unmetColour: string) =>
@@ -539,11 +529,8 @@ const local = {
   background: { flex: 1, width: DIMENSIONS.width },
   white: { color: 'white' },
   dark: { color: '#080B2F' },
-  link: { textDecorationLine: 'underline' as const, fontWeight: 'bold' as const },
   huge: { fontSize: 44 },
-  termsRow: { flexDirection: 'row' as const, alignItems: 'center' as const, flexWrap: 'wrap' as const, marginVertical: 10 },
-  termsBox: { paddingHorizontal: 0, flexShrink: 0 },
-  termsLabel: { color: 'white', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const },
+  termsRow: { marginVertical: 10 },
   domainRow: { flexDirection: 'row' as const, alignItems: 'center' as const, width: '100%' as const, marginVertical: 12, zIndex: 10 },
   cell: { height: 56, justifyContent: 'center' as const },
   www: { width: '20%' as const, backgroundColor: '#c7c7c7', alignItems: 'center' as const },

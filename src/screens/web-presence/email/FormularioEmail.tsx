@@ -14,13 +14,13 @@ import { DIMENSIONS } from '../../../app/dimensions';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { images } from '../../../images';
 import { showAlert } from '../../../platform/alert';
-import { Checkbox } from '../../../platform/Checkbox';
 import { DropDownPicker } from '../../../platform/DropDownPicker';
 import { canOpenURL, openURL } from '../../../platform/linking';
 import { WebPage } from '../../../platform/WebPage';
 import { MountFailure } from '../MountViews';
 import { convertInBackground } from './conversion';
 import { isDomainName, isFormEmail } from './emailRules';
+import { BlueCheckbox } from './managerParts';
 
 type Answer = 'x' | 's' | 'n';
 const ANSWERS = [
@@ -262,15 +262,7 @@ export function FormularioEmail() {
   );
   const termsRow = (
     <View style={styles.termsRow}>
-      <Checkbox
-        label="Eu li e concordo com os "
-        checked={a.li_e_concordo}
-        onPress={() => set({ li_e_concordo: !a.li_e_concordo })}
-        color="#1E90FF"
-        uncheckedColor="white"
-        labelStyle={styles.termsLabel}
-        style={styles.termsBox}
-      />
+      <BlueCheckbox label="Eu li e concordo com os " checked={a.li_e_concordo} onPress={() => set({ li_e_concordo: !a.li_e_concordo })} labelStyle={styles.termsLabel} style={styles.termsBox} />
       <Pressable onPress={() => void openMarketing('termos-de-uso-email')} accessibilityRole="link" accessibilityLabel="termos de uso.">
         <Text style={styles.termsLink}>termos de uso.</Text>
       </Pressable>
@@ -322,14 +314,7 @@ export function FormularioEmail() {
                   <Text style={styles.label}>Quais emails cadastrados?</Text>
                   {emailList}
                   {termsRow}
-                  <Checkbox
-                    label="Autorizo a compra do domínio"
-                    checked={a.autorizacao_compra}
-                    onPress={() => set({ autorizacao_compra: !a.autorizacao_compra })}
-                    color="#1E90FF"
-                    uncheckedColor="white"
-                    labelStyle={styles.white}
-                  />
+                  <BlueCheckbox label="Autorizo a compra do domínio" checked={a.autorizacao_compra} onPress={() => set({ autorizacao_compra: !a.autorizacao_compra })} labelStyle={styles.white} />
                   {button('Adquirir', () => void save())}
                 </>
               ) : null}

@@ -1,8 +1,10 @@
-// Building blocks of the e-mail manager's states: its buttons, dialogs and fields.
+// Building blocks of the e-mail manager's states and the area's other forms: buttons, dialogs,
+// fields, the box and the service terms row.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { DIMENSIONS } from '../../../app/dimensions';
+import { Checkbox, type CheckboxProps } from '../../../platform/Checkbox';
 import { DARK } from '../MountViews';
 
 export const BLUE = '#1E90FF';
@@ -82,6 +84,24 @@ export function Field(props: {
   );
 }
 
+/** The area's box: blue when ticked, a white outline when not. */
+export function BlueCheckbox(props: Omit<CheckboxProps, 'color' | 'uncheckedColor'>) {
+  return <Checkbox {...props} color={BLUE} uncheckedColor="white" />;
+}
+
+/** "Concordo com os Termos de Serviço ." on a dark page: the box, and the link that opens the terms. */
+export function ServiceTermsRow({ checked, onToggle, onOpenTerms, style }: { checked: boolean; onToggle: () => void; onOpenTerms: () => void; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.termsRow, style]}>
+      <BlueCheckbox label="Concordo com os " checked={checked} onPress={onToggle} labelStyle={styles.termsLabel} style={styles.termsBox} />
+      <Pressable onPress={onOpenTerms} accessibilityRole="button" accessibilityLabel="Termos de Serviço">
+        <Text style={[styles.white, styles.termsLink]}>Termos de Serviço</Text>
+      </Pressable>
+      <Text style={styles.white}> .</Text>
+    </View>
+  );
+}
+
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20, paddingBottom: 60, alignItems: 'center' },
@@ -108,4 +128,9 @@ export const styles = StyleSheet.create({
   field: { width: '100%', marginBottom: 10 },
   darkField: { backgroundColor: DARK, marginBottom: 10 },
   ruleText: { fontSize: 14, marginVertical: 2 },
+  white: { color: 'white' },
+  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  termsBox: { paddingHorizontal: 0, flexShrink: 0 },
+  termsLabel: { color: 'white', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  termsLink: { textDecorationLine: 'underline', fontWeight: 'bold' },
 });
