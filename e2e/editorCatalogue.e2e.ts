@@ -4,31 +4,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, pressAlert, screenshot } from './support';
+import { alertText, browserSuite, button, control, DEMO, fromMenu, pressAlert, requestLog, screenshot, signIn } from './support';
 
 const suite = browserSuite();
 
-interface LogEntry {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-const log = async () => (await control('log')) as LogEntry[];
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page: Page, user: { email: string; password: string }, landing: string): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-mail', { exact: true }).fill(user.email);
-  await page.getByLabel('Senha', { exact: true }).fill(user.password);
-  await button(page, 'Login').click();
-  await page.getByText(landing, { exact: true }).first().waitFor({ timeout: 20000 });
-}
-
 async function openEditor(page: Page): Promise<void> {
-  await signIn(page, DEMO.cliente, 'Status do Logo:');
-  await button(page, 'Abrir menu').click();
-  await page.getByRole('menuitem', { name: 'Criar Mídias', exact: true }).click();
+  await signIn(page);
+  await fromMenu(page, 'Criar Mídias');
   await button(page, 'Meus modelos').waitFor({ timeout: 20000 });
 }
 
@@ -74,7 +56,7 @@ test('drawer → "Criar Mídias" → an area → a sub-area → its models; a da
 
   await button(page, 'Modelo 2 de Advocacia').waitFor({ timeout: 10000 });
   assert.equal(await button(page, 'Modelo 1 de Advocacia').count(), 0);
-  const urls = (await log()).map((e) => e.url);
+  const urls = (await requestLog()).map((e) => e.url);
   assert.ok(urls.includes('/api/editor-modelos/96/?page=1&periodo=05/03/2021'), urls.join('\n'));
   assert.equal(await stored(page, 'periodoMidiasAreasAtuacao'), '05/03/2021');
   await screenshot(page, 'editor-models-filtered');
@@ -124,7 +106,7 @@ test('cog → a scheme card → "Sucesso!" → "Criar Mídias"; the wheel dragge
   await pick.click();
   await button(page, 'Salvar').click();
   assert.equal((await alertText(page)).title, 'Sucesso!');
-  const posts = (await log()).filter((e) => e.method === 'POST' && e.url === '/api/usuario-info/');
+  const posts = (await requestLog()).filter((e) => e.method === 'POST' && e.url === '/api/usuario-info/');
   assert.deepEqual(posts[posts.length - 1].body, {
     cor1: chosen,
     cor2: '#8C1C2B',
@@ -139,7 +121,7 @@ test('cog → a scheme card → "Sucesso!" → "Criar Mídias"; the wheel dragge
 
 test('the customer who never answered accepts the terms onto "Criar Mídias"', async () => {
   const { page } = await suite.open();
-  await signIn(page, DEMO.novo, 'TERMOS DE USO');
+  await signIn(page, DEMO.novo, page.getByText('TERMOS DE USO', { exact: true }).first());
   await button(page, 'Aceitar').click();
   await button(page, 'Meus modelos').waitFor({ timeout: 20000 });
   await screenshot(page, 'editor-after-terms');
@@ -148,9 +130,8 @@ test('the customer who never answered accepts the terms onto "Criar Mídias"', a
 test('"editor-areas/" at 500: "Falha de comunicação", then "Tentar novamente" loads the grid', async () => {
   await control('fail', { method: 'GET', path: 'editor-areas/', failure: { status: 500 }, times: 1 });
   const { page } = await suite.open();
-  await signIn(page, DEMO.cliente, 'Status do Logo:');
-  await button(page, 'Abrir menu').click();
-  await page.getByRole('menuitem', { name: 'Criar Mídias', exact: true }).click();
+  await signIn(page);
+  await fromMenu(page, 'Criar Mídias');
   assert.equal((await alertText(page)).title, 'Falha de comunicação');
   await pressAlert(page, 'OK');
   await button(page, 'Tentar novamente').click();

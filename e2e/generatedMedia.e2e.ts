@@ -6,32 +6,12 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { monthText } from '../standin/generatedMediaData';
-import { alertText, browserSuite, control, DEMO, ORIGIN, pressAlert, screenshot } from './support';
+import { alertText, browserSuite, button, control, fillLogin, fromMenu, ORIGIN, pressAlert, pullToRefresh, requestLog, screenshot, signIn, waitForLogged } from './support';
 
 const suite = browserSuite();
 
-interface LogEntry {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-const log = async () => (await control('log')) as LogEntry[];
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, id: number) => page.getByTestId(`midia-${id}`);
 const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
-
-async function fillLogin(page: Page): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
-  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
-  await button(page, 'Login').click();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await fillLogin(page);
-  await page.getByText('Status do Logo:', { exact: true }).waitFor({ timeout: 20000 });
-}
 
 /** The first visit's tour stands over the list: leave it. */
 async function skipTour(page: Page): Promise<void> {
@@ -45,38 +25,9 @@ async function skipTour(page: Page): Promise<void> {
 
 async function openList(page: Page): Promise<void> {
   await signIn(page);
-  await button(page, 'Abrir menu').click();
-  await page.getByRole('menuitem', { name: 'Mídias Geradas', exact: true }).click();
+  await fromMenu(page, 'Mídias Geradas');
   await card(page, 101).waitFor({ timeout: 20000 });
   await skipTour(page);
-}
-
-/** The pull-to-refresh gesture has no browser form: call the refresh control's own handler. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const called = await page.evaluate(() => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    for (const el of document.querySelectorAll('div')) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? (el as unknown as Record<string, Fiber>)[key] : undefined; fiber; fiber = fiber.return) {
-        const onRefresh = fiber.memoizedProps?.onRefresh;
-        if (typeof onRefresh === 'function') {
-          onRefresh();
-          return true;
-        }
-      }
-    }
-    return false;
-  });
-  assert.equal(called, true, 'no refresh control on the list');
-}
-
-async function waitForRequest(match: (e: LogEntry) => boolean): Promise<LogEntry> {
-  for (let i = 0; i < 50; i++) {
-    const hit = (await log()).find(match);
-    if (hit) return hit;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('request not seen');
 }
 
 test('from the drawer: the month\'s cards; a caption copied; a picture saved as digits + ".jpg" with the served bytes; an error reported', async () => {
@@ -109,7 +60,7 @@ test('from the drawer: the month\'s cards; a caption copied; a picture saved as 
   await page.getByPlaceholder('Pesquisar Erro...').fill('ortografia');
   await button(page, 'Erro de ortografia no texto').click();
   assert.deepEqual(await alertText(page), { title: 'Aviso', message: 'Erro reportado com sucesso.' });
-  const report = await waitForRequest((e) => e.method === 'PUT' && e.url === '/api/publicacoes/102/');
+  const [report] = await waitForLogged((e) => e.method === 'PUT' && e.url === '/api/publicacoes/102/');
   assert.deepEqual(report.body, { erro_reportado: true, tipo_erro: 'ORTOGRAFIA' });
 });
 
@@ -144,7 +95,7 @@ test('last month picked, a date pick cancelled, then "Notícias": the list loads
   await button(page, 'Selecionar').click();
   await card(page, 151).waitFor({ timeout: 10000 });
   assert.equal(await card(page, 150).count(), 0);
-  const lists = (await log()).filter((e) => e.method === 'GET' && e.url.startsWith('/api/publicacoes/')).map((e) => e.url);
+  const lists = (await requestLog()).filter((e) => e.method === 'GET' && e.url.startsWith('/api/publicacoes/')).map((e) => e.url);
   assert.equal(lists.at(-1), `/api/publicacoes/?mes_referencia=${last}&tipo=NOTICIA&noticia=true`);
 });
 
@@ -159,9 +110,9 @@ test('a news piece replaced: the request, then the list, which shows the new pie
   await screenshot(page, 'midias-substituir');
   await button(page, 'Substituir').click();
   await card(page, 102).waitFor();
-  const put = await waitForRequest((e) => e.method === 'PUT' && e.url === '/api/gerar-midia/102/');
+  const [put] = await waitForLogged((e) => e.method === 'PUT' && e.url === '/api/gerar-midia/102/');
   assert.deepEqual(put.body, { quantidades: { '17': '1' } });
-  await pullToRefresh(page);
+  await pullToRefresh(page.locator('div'), 'on the list');
   await page.waitForFunction(() => document.querySelector('[data-testid="midia-102"] img')?.getAttribute('src')?.includes('-nova'), null, { timeout: 10000 });
 });
 
@@ -188,14 +139,13 @@ test('the list at 500 shows the failure notice; once cleared, a pull shows the c
   const { page } = session;
   await signIn(page);
   await control('fail', { method: 'GET', path: 'publicacoes/', failure: { status: 500 } });
-  await button(page, 'Abrir menu').click();
-  await page.getByRole('menuitem', { name: 'Mídias Geradas', exact: true }).click();
+  await fromMenu(page, 'Mídias Geradas');
   await page.getByText('Falha de comunicação', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Por favor, tente novamente mais tarde.', { exact: true }).waitFor();
   await skipTour(page);
   await screenshot(page, 'midias-falha');
   await control('clear-failures');
-  await pullToRefresh(page);
+  await pullToRefresh(page.locator('div'), 'on the list');
   await card(page, 101).waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('Falha de comunicação', { exact: true }).count(), 0);
 
@@ -239,9 +189,9 @@ test('batch generation: 2 for an area with the stepper, sent; the kept list show
   await screenshot(page, 'gerar-midias');
   await button(page, 'Gerar Mídias Geradas').click();
   await card(page, 101).waitFor({ timeout: 10000 });
-  const post = await waitForRequest((e) => e.method === 'POST' && e.url === '/api/gerar-midia/');
+  const [post] = await waitForLogged((e) => e.method === 'POST' && e.url === '/api/gerar-midia/');
   assert.deepEqual(post.body, { quantidades: { '11': 2 } });
-  await pullToRefresh(page);
+  await pullToRefresh(page.locator('div'), 'on the list');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="midia-"]')[0]?.getAttribute('data-testid') !== 'midia-101', null, { timeout: 10000 });
 });
 
@@ -253,7 +203,7 @@ test('from the batch screen, a tag chosen through its list button: a fresh list,
   await button(page, 'Filtrar por área de atuação').click();
   await page.getByText('Filtrar3', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByLabel('Área de atuação', { exact: true }).selectOption({ label: 'Advocacia' });
-  const lists = async () => (await log()).filter((e) => e.method === 'GET' && e.url.startsWith('/api/publicacoes/')).length;
+  const lists = async () => (await requestLog()).filter((e) => e.method === 'GET' && e.url.startsWith('/api/publicacoes/')).length;
   const before = await lists();
   await button(page, 'Selecionar').click();
   await card(page, 101).waitFor({ timeout: 10000 });
@@ -261,7 +211,7 @@ test('from the batch screen, a tag chosen through its list button: a fresh list,
   assert.equal(await lists(), before + 1);
   const keys = await page.evaluate(() => ['tagIdMidias', 'tagIdNoticiasPersonalizadas', 'tagIdMidiasPersonalizadas', 'tagIdNoticias'].map((k) => localStorage.getItem(k)));
   assert.deepEqual(keys, ['5', '5', '5', '5']);
-  const posts = (await log()).filter((e) => e.method === 'POST' && e.url === '/api/tag-usuario/').map((e) => e.body);
+  const posts = (await requestLog()).filter((e) => e.method === 'POST' && e.url === '/api/tag-usuario/').map((e) => e.body);
   assert.deepEqual(posts, [{ tipo: 'conteudo', tag_id: 5 }, { tipo: 'noticia', tag_id: 5 }]);
 });
 
@@ -285,7 +235,7 @@ test('"SolicitarPautas" frames the stand-in\'s page, with no token sent', async 
   await openRoute(page, 'SolicitarPautas');
   const frame = page.frameLocator('iframe').first();
   await frame.getByRole('heading', { name: 'Enviar sugestão de notícia' }).waitFor({ timeout: 10000 });
-  const got = await waitForRequest((e) => e.url === '/site/formulario-de-sugestao-de-noticia');
-  assert.equal((got as LogEntry & { tokenOf: string }).tokenOf, '');
+  const [got] = await waitForLogged((e) => e.url === '/site/formulario-de-sugestao-de-noticia');
+  assert.equal(got.tokenOf, '');
   await screenshot(page, 'solicitar-pautas');
 });

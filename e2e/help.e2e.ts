@@ -7,44 +7,12 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { solidPng } from '../standin/png';
-import { alertText, browserSuite, control, DEMO, ORIGIN, OUTPUT_DIR, pressAlert, screenshot } from './support';
+import { alertText, browserSuite, control, DEMO, fromMenu, heading, ORIGIN, OUTPUT_DIR, pressAlert, screenshot, signInToDashboard, waitForApi } from './support';
 
 const suite = browserSuite();
 
-interface LogEntry {
-  method: string;
-  url: string;
-  tokenOf: string;
-  contentType: string;
-  body: unknown;
-}
-
-async function log(): Promise<LogEntry[]> {
-  return ((await control('log')) as LogEntry[]).filter((entry) => entry.url.startsWith('/api/'));
-}
-
-async function waitForRequest(method: string, path: string, count = 1): Promise<LogEntry[]> {
-  for (let i = 0; i < 100; i++) {
-    const hits = (await log()).filter((e) => e.method === method && e.url === '/api/' + path);
-    if (hits.length >= count) return hits;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${method} ${path} not seen ${count} time(s)`);
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function signIn(page: Page, email: string = DEMO.cliente.email, password: string = DEMO.cliente.password): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-mail', { exact: true }).fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
-}
-
 async function openAjudaFromMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByRole('menuitem', { name: 'Ajuda', exact: true }).click();
+  await fromMenu(page, 'Ajuda');
   await heading(page, 'Ajuda').waitFor({ timeout: 10000 });
 }
 
@@ -62,7 +30,7 @@ async function postLink(page: Page, url: string): Promise<void> {
 }
 
 async function newTicketWithPicture(page: Page): Promise<void> {
-  await signIn(page);
+  await signInToDashboard(page);
   await postLink(page, ORIGIN + '/suporte/criar-chamado');
   await heading(page, 'Chamado').waitFor({ timeout: 10000 });
   await page.getByLabel('Telefone com DDD', { exact: true }).fill('11987654321');
@@ -77,7 +45,7 @@ async function newTicketWithPicture(page: Page): Promise<void> {
 
 test('help from the menu: groups, an article with its video, and a "Sim" vote', async () => {
   const { page } = await suite.open('/');
-  await signIn(page);
+  await signInToDashboard(page);
   await openAjudaFromMenu(page);
   await page.getByText('Instruções', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Manutenção programada', { exact: true }).waitFor();
@@ -94,21 +62,21 @@ test('help from the menu: groups, an article with its video, and a "Sim" vote', 
   assert.deepEqual(await alertText(page), { title: 'Obrigado!', message: 'Agradecemos sua avaliação!' });
   await pressAlert(page, 'OK');
   await page.getByText('As informações foram úteis?', { exact: true }).waitFor({ state: 'detached' });
-  const [vote] = await waitForRequest('POST', 'itemfaq/avaliacao/avaliar/22/');
+  const [vote] = await waitForApi('POST', 'itemfaq/avaliacao/avaliar/22/');
   assert.deepEqual(vote.body, { util: true });
   await screenshot(page, 'help-article-voted');
 });
 
 test('a question typed in the home screen\'s help button shows its results', async () => {
   const { page } = await suite.open('/');
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Ajuda!', exact: true }).click();
   await page.getByLabel('Informe sua dúvida').first().fill('boleto');
   await page.getByRole('button', { name: 'Pesquisar' }).first().click();
   await heading(page, 'Ajuda').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Como emitir a segunda via do boleto?', exact: true }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByLabel('Pesquisar...', { exact: true }).inputValue(), 'boleto');
-  await waitForRequest('GET', 'itemfaq/pesquisa/?query=boleto');
+  await waitForApi('GET', 'itemfaq/pesquisa/?query=boleto');
   await screenshot(page, 'help-search-results');
 });
 
@@ -118,7 +86,7 @@ test('a new ticket from a link: a picture from the file chooser, then the list a
   assert.deepEqual(await alertText(page), { title: 'Obrigado!', message: 'Recebemos seu problema, em breve entraremos em contato!' });
   await pressAlert(page, 'OK');
   await heading(page, 'Meus Chamados').waitFor({ timeout: 10000 });
-  const [upload] = await waitForRequest('PUT', 'chamado/upload/');
+  const [upload] = await waitForApi('PUT', 'chamado/upload/');
   assert.match(upload.contentType, /^multipart\/form-data; boundary=/);
   const tickets = (await (await fetch(ORIGIN + '/api/chamado/meus/', { headers: { Authorization: 'Token tok-cliente-1' } })).json()) as { id: number }[];
   const id = tickets[tickets.length - 1].id;
@@ -157,7 +125,7 @@ test('the attendant form carries the signed-in account, also after a logout and 
     return url;
   };
 
-  await signIn(page);
+  await signInToDashboard(page);
   await openAjudaFromMenu(page);
   await page.getByRole('button', { name: 'Falar com atendente', exact: true }).click();
   await page.getByText('Gostaria de falar com qual setor?', { exact: true }).waitFor();
@@ -171,10 +139,9 @@ test('the attendant form carries the signed-in account, also after a logout and 
       '/wa/5500000000001?text=*Nome%3A*%20Ana%0A*CLIENTE%3A*%201001%0A*Email%3A*%20cliente%40demo.tivor.app%0A*Setor%3A*%20FINANCEIRO%0A*Problema%3A*%20Boleto%20%26%20fatura%20%232',
   );
 
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByRole('menuitem', { name: 'Logout', exact: true }).click();
+  await fromMenu(page, 'Logout');
   await pressAlert(page, 'Confirmar');
-  await signIn(page, DEMO.equipe.email, DEMO.equipe.password);
+  await signInToDashboard(page, DEMO.equipe);
   await openAjudaFromMenu(page);
   const second = await sendForm('Outra conta');
   assert.match(second, /\*Nome%3A\*%20Diego%0A\*CLIENTE%3A\*%201004%0A\*Email%3A\*%20equipe%40demo\.tivor\.app%0A/);

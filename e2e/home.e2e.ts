@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedUsers } from '../standin/data';
-import { alertText, browserSuite, control, DEMO, pressAlert, screenshot } from './support';
+import { alertText, browserSuite, control, DEMO, pressAlert, pullToRefresh, requestLines, screenshot, signIn } from './support';
 
 const suite = browserSuite();
 
@@ -18,43 +18,8 @@ async function patchCustomer(patch: Record<string, unknown>): Promise<void> {
   await control('user', { email: DEMO.cliente.email, patch });
 }
 
-interface LogEntry {
-  method: string;
-  url: string;
-}
-
-async function requests(): Promise<string[]> {
-  return ((await control('log')) as LogEntry[]).map((e) => `${e.method} ${e.url}`);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
-  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('Status do Logo:', { exact: true }).waitFor({ timeout: 20000 });
-}
-
 async function colourOf(page: Page, testId: string, property: 'backgroundColor' | 'borderTopColor'): Promise<string> {
   return page.getByTestId(testId).evaluate((el, prop) => getComputedStyle(el)[prop], property);
-}
-
-/** The pull-to-refresh gesture has no browser form: call the refresh control's own handler. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const called = await page.getByText('Status do Logo:', { exact: true }).evaluate((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? (node as unknown as Record<string, { memoizedProps?: Record<string, unknown>; return?: unknown }>)[key] : undefined; fiber; fiber = fiber.return as typeof fiber) {
-        const onRefresh = fiber.memoizedProps?.onRefresh;
-        if (typeof onRefresh === 'function') {
-          onRefresh();
-          return true;
-        }
-      }
-    }
-    return false;
-  });
-  assert.equal(called, true, 'no refresh control around the page');
 }
 
 test('signed in, the home screen shows the customer, the product dots and the month count', async () => {
@@ -74,7 +39,7 @@ test('signed in, the home screen shows the customer, the product dots and the mo
   // The logo comes from the logo host; the reminders asked the web platform about the website.
   const picture = await page.getByTestId('logo-picture').locator('img').first().getAttribute('src');
   assert.match(picture ?? '', /\/logos\/\/media\/logos\/1\/colorida\.png$/);
-  assert.ok((await requests()).includes('GET /plataforma/api/status-info-theme/status?email=cliente%40demo.tivor.app'));
+  assert.ok((await requestLines()).includes('GET /plataforma/api/status-info-theme/status?email=cliente%40demo.tivor.app'));
   await screenshot(page, 'home-liberada');
 });
 
@@ -93,8 +58,8 @@ test('the media menu leads to each kind of generation', async () => {
     await page.getByText(entry, { exact: true }).click();
     await page.getByText(entry, { exact: true }).waitFor({ state: 'detached' });
     if (request) {
-      for (let i = 0; i < 50 && !(await requests()).includes(request); i++) await page.waitForTimeout(100);
-      assert.ok((await requests()).includes(request), request);
+      for (let i = 0; i < 50 && !(await requestLines()).includes(request); i++) await page.waitForTimeout(100);
+      assert.ok((await requestLines()).includes(request), request);
     }
     // The sub-area grid has no title of its own: a stack screen above home shows its back control.
     const reached = async () =>
@@ -155,12 +120,12 @@ test('pull to refresh reloads the records and says so', async () => {
   const { page } = session;
   await signIn(page);
   await patchCustomer({ kalimo: { ...defaultKalimo(), quantidade_gerada: 40 } });
-  const before = (await requests()).length;
-  await pullToRefresh(page);
+  const before = (await requestLines()).length;
+  await pullToRefresh(page.getByText('Status do Logo:', { exact: true }), 'around the page');
   const { title, message } = await alertText(page);
   assert.equal(title, 'Atenção');
   assert.equal(message, 'Seus dados foram atualizados!');
-  const after = (await requests()).slice(before);
+  const after = (await requestLines()).slice(before);
   assert.deepEqual(after, ['GET /api/usuario-info/', 'GET /api/usuario-kalimo/', 'GET /api/logos/']);
   await pressAlert(page, 'OK');
   assert.equal(await page.getByTestId('quantidade-gerada').textContent(), ' 40 ');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, pressAlert, screenshot, serverOutput } from './support';
+import { alertText, browserSuite, control, DEMO, fromMenu, pressAlert, requestLines, screenshot, serverOutput, signIn } from './support';
 
 const SECRETS = ['demo1234', 'tok-cliente-1'];
 
@@ -13,23 +13,6 @@ const suite = browserSuite(({ consoleText }) => {
     for (const secret of SECRETS) assert.ok(!text.includes(secret), `a secret reached a log: ${text}`);
   }
 });
-
-interface LogEntry {
-  method: string;
-  url: string;
-}
-
-async function requests(): Promise<string[]> {
-  return ((await control('log')) as LogEntry[]).map((e) => `${e.method} ${e.url}`);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
-  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('Status do Logo:', { exact: true }).waitFor({ timeout: 20000 });
-}
 
 /** The setup reminders and first-visit tours show once per wiped store: answer "Agora não", skip the tour. */
 async function dismissReminders(page: Page): Promise<void> {
@@ -49,8 +32,7 @@ async function dismissReminders(page: Page): Promise<void> {
 }
 
 async function openCriarMidias(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
-  await page.getByRole('menuitem', { name: 'Criar Mídias', exact: true }).click();
+  await fromMenu(page, 'Criar Mídias');
   await page.getByRole('button', { name: 'Templates de Conteúdo', exact: true }).waitFor({ timeout: 10000 });
   await dismissReminders(page);
 }
@@ -87,13 +69,24 @@ async function waitForFields(frame: FrameLocator): Promise<Record<string, string
   throw new Error('the page fields were never filled');
 }
 
-test('a catalogue feed model opens in the editor page with its fields filled', async () => {
+/** A fresh page signed in, its reminders answered, on "Criar Mídias". */
+async function startOnCriarMidias(): Promise<Page> {
   const { page } = await suite.open('/');
   await signIn(page);
   await dismissReminders(page);
   await openCriarMidias(page);
+  return page;
+}
+
+/** The content templates' Advocacia feed model open in the editor page, its fields filled. */
+async function openFeedModel(): Promise<{ page: Page; frame: FrameLocator; fields: Record<string, string> }> {
+  const page = await startOnCriarMidias();
   const frame = await openModel(page, 'Templates de Conteúdo', 'Advocacia', 'Modelo 1 de Advocacia');
-  const fields = await waitForFields(frame);
+  return { page, frame, fields: await waitForFields(frame) };
+}
+
+test('a catalogue feed model opens in the editor page with its fields filled', async () => {
+  const { page, frame, fields } = await openFeedModel();
   assert.equal(fields.FirstUse, 'yes');
   assert.equal(fields.inputSaveProjectName, 'Modelo 1 de Advocacia');
   assert.match(fields.LogoColorida, /\/usuario-logos\/\?logo=/);
@@ -106,12 +99,7 @@ test('a catalogue feed model opens in the editor page with its fields filled', a
 });
 
 test('a download saves a <digits>.png, then five stars end on the thank-you panel', async () => {
-  const { page } = await suite.open('/');
-  await signIn(page);
-  await dismissReminders(page);
-  await openCriarMidias(page);
-  const frame = await openModel(page, 'Templates de Conteúdo', 'Advocacia', 'Modelo 1 de Advocacia');
-  await waitForFields(frame);
+  const { page, frame } = await openFeedModel();
   const [download] = await Promise.all([page.waitForEvent('download', { timeout: 10000 }), frame.locator('#baixar').click()]);
   assert.match(download.suggestedFilename(), /^\d+\.png$/);
   assert.deepEqual(await alertText(page), { title: 'Sucesso!', message: 'Mídia salva com sucesso!' });
@@ -122,17 +110,12 @@ test('a download saves a <digits>.png, then five stars end on the thank-you pane
   await page.getByText('Obrigado por sua avaliação!', { exact: true }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('Sua avaliação foi 5', { exact: true }).count(), 1);
   await screenshot(page, 'model-editor-thanks');
-  const log = await requests();
+  const log = await requestLines();
   assert.ok(log.includes('POST /api/score-cliente/'), 'the download score was sent');
 });
 
 test("an export with an apostrophe in the name ends on \"Meus Modelos\" with it", async () => {
-  const { page } = await suite.open('/');
-  await signIn(page);
-  await dismissReminders(page);
-  await openCriarMidias(page);
-  const frame = await openModel(page, 'Templates de Conteúdo', 'Advocacia', 'Modelo 1 de Advocacia');
-  await waitForFields(frame);
+  const { page, frame } = await openFeedModel();
   await frame.locator('#inputSaveProjectName').fill("Modelo d'Ana");
   await frame.locator('#exportar').click();
   assert.deepEqual(await alertText(page), { title: 'Sucesso', message: 'Seu modelo foi salvo com sucesso!' });
@@ -151,12 +134,7 @@ test("an export with an apostrophe in the name ends on \"Meus Modelos\" with it"
 });
 
 test('with the update failing, "Err update"; a retry updates the same copy', async () => {
-  const { page } = await suite.open('/');
-  await signIn(page);
-  await dismissReminders(page);
-  await openCriarMidias(page);
-  const frame = await openModel(page, 'Templates de Conteúdo', 'Advocacia', 'Modelo 1 de Advocacia');
-  await waitForFields(frame);
+  const { page, frame } = await openFeedModel();
   await control('fail', { method: 'PUT', path: 'editor-atualizar-modelo/*', failure: { status: 500, body: { detail: 'Falha simulada.' } }, times: 1 });
   await frame.locator('#exportar').click();
   assert.deepEqual(await alertText(page), { title: 'Err update', message: '{"detail":"Falha simulada."}' });
@@ -165,7 +143,7 @@ test('with the update failing, "Err update"; a retry updates the same copy', asy
   assert.equal((await alertText(page)).title, 'Sucesso');
   await pressAlert(page, 'OK');
   await page.getByRole('heading', { name: 'Meus Modelos', exact: true }).waitFor({ timeout: 10000 });
-  const log = await requests();
+  const log = await requestLines();
   assert.equal(log.filter((line) => line === 'POST /api/editor-salvar-modelo/').length, 1);
   const updates = log.filter((line) => line.startsWith('PUT /api/editor-atualizar-modelo/'));
   assert.equal(updates.length, 2);
@@ -173,10 +151,7 @@ test('with the update failing, "Err update"; a retry updates the same copy', asy
 });
 
 test('with "Personalizado" colours, a news-area mockup page is signed in as the customer', async () => {
-  const { page } = await suite.open('/');
-  await signIn(page);
-  await dismissReminders(page);
-  await openCriarMidias(page);
+  const page = await startOnCriarMidias();
   await page.getByRole('button', { name: 'Configurações do editor', exact: true }).click();
   const picker = page.getByLabel('Área da paleta');
   await picker.waitFor({ timeout: 10000 });

@@ -4,25 +4,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, pressAlert, screenshot } from './support';
+import { alertText, browserSuite, control, DEMO, pressAlert, pullToRefresh, requestLog, screenshot, signIn, waitForLogged } from './support';
 
 const suite = browserSuite();
-
-interface LogEntry {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-const log = async () => (await control('log')) as LogEntry[];
-
-async function signIn(page: Page, landing: string): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
-  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText(landing, { exact: true }).first().waitFor({ timeout: 20000 });
-}
 
 /** First visits run a guided tour: skip it. */
 async function skipTour(page: Page): Promise<void> {
@@ -36,49 +20,20 @@ async function skipTour(page: Page): Promise<void> {
   }
 }
 
-/** The pull-down reload has no browser form: call the refresh control's own handler. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const called = await page.getByTestId('area-list').evaluate((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-      for (let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : undefined; fiber; fiber = fiber.return) {
-        const onRefresh = fiber.memoizedProps?.onRefresh;
-        if (typeof onRefresh === 'function') {
-          onRefresh();
-          return true;
-        }
-      }
-    }
-    return false;
-  });
-  assert.equal(called, true, 'no refresh control around the list');
-}
-
 async function openContentCarousel(page: Page, pull = false): Promise<void> {
-  await signIn(page, 'Status do Logo:');
+  await signIn(page);
   await page.getByRole('button', { name: 'Gerar mídias', exact: true }).click();
   await page.getByText('Gerar mídias de conteúdo', { exact: true }).click();
   await page.getByRole('button', { name: 'Ver Mídias: Direito Civil' }).waitFor({ timeout: 10000 });
   await skipTour(page);
   await screenshot(page, 'personalised-list');
   if (pull) {
-    await pullToRefresh(page);
-    await waitForRequest((e) => e.url.startsWith('/api/areas-atuacao/'), 2);
+    await pullToRefresh(page.getByTestId('area-list'), 'around the list');
+    await waitForLogged((e) => e.url.startsWith('/api/areas-atuacao/'), 2);
   }
   await page.getByRole('button', { name: 'Ver Mídias: Direito Civil' }).click();
   await page.getByText('150 Mídias disponíveis nessa área.').waitFor({ timeout: 10000 });
   await skipTour(page);
-}
-
-/** Waits until some request matches. */
-async function waitForRequest(match: (entry: LogEntry) => boolean, count = 1): Promise<LogEntry[]> {
-  for (let i = 0; i < 100; i++) {
-    const found = (await log()).filter(match);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('request not seen');
 }
 
 test('home menu → content list (pulled) → carousel: ">>", a colour, generate one → "Mídias Geradas" with every kind', async () => {
@@ -99,7 +54,7 @@ test('home menu → content list (pulled) → carousel: ">>", a colour, generate
   await pressAlert(page, 'Não');
 
   await page.getByRole('heading', { name: 'Mídias Geradas' }).first().waitFor({ timeout: 10000 });
-  const posts = await waitForRequest((e) => e.method === 'POST' && e.url === '/api/gerar-midia-escolhida/');
+  const posts = await waitForLogged((e) => e.method === 'POST' && e.url === '/api/gerar-midia-escolhida/');
   assert.deepEqual(posts.map((e) => e.body), [{ imagens: [10212] }]);
   assert.equal(await page.evaluate(() => localStorage.getItem('filterTipo')), 'all');
 });
@@ -127,7 +82,7 @@ test('the zoom view and back to the carousel, standing on the item that was open
 
 test('the inspiration list from the drawer: the weekly hint, a tag chosen, the list reloaded with it', async () => {
   const { page } = await suite.open('/');
-  await signIn(page, 'Status do Logo:');
+  await signIn(page);
   await page.getByLabel('Abrir menu').click();
   await page.getByRole('menuitem', { name: 'Gerar mídia' }).click();
   await page.getByRole('menuitem', { name: 'Gerar Frases de Inspiração' }).click();
@@ -143,10 +98,10 @@ test('the inspiration list from the drawer: the weekly hint, a tag chosen, the l
   await page.waitForFunction(() => document.querySelectorAll('select option').length > 2);
   await select.selectOption({ label: 'Medicina' });
   await page.getByRole('button', { name: 'Selecionar', exact: true }).click();
-  await waitForRequest((e) => e.method === 'GET' && e.url === '/api/areas-atuacao/?limit=3500&tipo=4&tags=7');
+  await waitForLogged((e) => e.method === 'GET' && e.url === '/api/areas-atuacao/?limit=3500&tipo=4&tags=7');
   await page.getByRole('button', { name: 'Ver mídias: Saúde e Bem-estar' }).waitFor();
   assert.equal(await page.getByText('Você está visualizando todas as áreas!').count(), 0);
-  const saved = (await log()).filter((e) => e.method === 'POST' && e.url === '/api/tag-usuario/');
+  const saved = (await requestLog()).filter((e) => e.method === 'POST' && e.url === '/api/tag-usuario/');
   assert.deepEqual(saved.map((e) => e.body), [{ tipo: 'inspiracao', tag_id: 7 }]);
 });
 
@@ -155,7 +110,7 @@ test('a cold start at /midias/comemorativas lands on the commemorative list afte
   // Signed out: the app says a sign-in is needed first, and keeps the link for after it.
   assert.equal((await alertText(page)).title, 'Atenção!');
   await pressAlert(page, 'OK');
-  await signIn(page, 'Selecione a área que deseja visualizar as mídias!');
+  await signIn(page, DEMO.cliente, page.getByText('Selecione a área que deseja visualizar as mídias!', { exact: true }).first());
   await page.getByText('Gerar Comemorativas', { exact: true }).first().waitFor();
   await pressAlert(page, 'Agora não');
   await page.getByRole('button', { name: 'Ver mídias: Datas Comemorativas' }).click();

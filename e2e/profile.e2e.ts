@@ -6,42 +6,12 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { solidPng } from '../standin/png';
-import { alertText, browserSuite, control, DEMO, OUTPUT_DIR, pressAlert, screenshot } from './support';
+import { alertText, browserSuite, DEMO, fromMenu, OUTPUT_DIR, pressAlert, requestLog, screenshot, signInToDashboard, waitForApi } from './support';
 
 const suite = browserSuite();
 
-interface LogEntry {
-  method: string;
-  url: string;
-  tokenOf: string;
-  contentType: string;
-  body: unknown;
-}
-
-async function log(): Promise<LogEntry[]> {
-  return ((await control('log')) as LogEntry[]).filter((entry) => entry.url.startsWith('/api/'));
-}
-
-async function waitForRequest(method: string, path: string, count = 1): Promise<LogEntry[]> {
-  for (let i = 0; i < 100; i++) {
-    const hits = (await log()).filter((e) => e.method === method && e.url === '/api/' + path);
-    if (hits.length >= count) return hits;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${method} ${path} not seen ${count} time(s)`);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
-  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor({ timeout: 20000 });
-}
-
 async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByRole('menuitem', { name: 'Configurações', exact: true }).click();
+  await fromMenu(page, 'Configurações');
   await page.getByRole('button', { name: 'Salvar', exact: true }).waitFor({ timeout: 10000 });
 }
 
@@ -59,7 +29,7 @@ function logoFile(): string {
 test('logo: from the home screen through the guide and the file chooser, back to a refreshed home', async () => {
   const session = await suite.open('/');
   const { page } = session;
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Sua logo', exact: true }).click();
 
   await page.getByText('Avançar', { exact: true }).click();
@@ -72,10 +42,10 @@ test('logo: from the home screen through the guide and the file chooser, back to
 
   assert.deepEqual(await alertText(page), { title: 'Atenção!', message: LOGO_ENVIADA });
   await screenshot(page, 'profile-logo-sent');
-  const [put] = await waitForRequest('PUT', 'usuario-kalimo/');
+  const [put] = await waitForApi('PUT', 'usuario-kalimo/');
   assert.equal(put.tokenOf, DEMO.cliente.email);
   assert.match(put.contentType, /^multipart\/form-data; boundary=/);
-  const paths = (await log()).map((e) => `${e.method} ${e.url}`);
+  const paths = (await requestLog()).map((e) => `${e.method} ${e.url}`);
   assert.ok(paths.indexOf('POST /api/chamado/registrar/') < paths.indexOf('PUT /api/usuario-kalimo/'));
   assert.ok(paths.indexOf('POST /api/usuario-conversion-rd/') < paths.indexOf('PUT /api/usuario-kalimo/'));
   const kalimoReadsBefore = paths.filter((p) => p === 'GET /api/usuario-kalimo/').length;
@@ -83,7 +53,7 @@ test('logo: from the home screen through the guide and the file chooser, back to
   await pressAlert(page, 'OK');
   // The home screen reloads the records: the new logo is now being treated.
   await page.getByLabel('Logo em tratamento', { exact: true }).waitFor({ timeout: 10000 });
-  await waitForRequest('GET', 'usuario-kalimo/', kalimoReadsBefore + 1);
+  await waitForApi('GET', 'usuario-kalimo/', kalimoReadsBefore + 1);
   await screenshot(page, 'profile-home-refreshed');
 });
 
@@ -92,7 +62,7 @@ const economyBox = (page: Page) => page.getByRole('checkbox', { name: /^Marcando
 test('settings: change the economy mode and the content tag, save, and find them on the next visit', async () => {
   const session = await suite.open('/');
   const { page } = session;
-  await signIn(page);
+  await signInToDashboard(page);
   await openSettings(page);
   // The first start stored the economy mode "s": the box starts ticked.
   assert.equal(await economyBox(page).getAttribute('aria-checked'), 'true');
@@ -104,7 +74,7 @@ test('settings: change the economy mode and the content tag, save, and find them
   assert.deepEqual(await alertText(page), { title: 'Sucesso!', message: 'Suas configurações foram salvas com sucesso!' });
   await pressAlert(page, 'OK');
   await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor();
-  const posts = (await waitForRequest('POST', 'tag-usuario/', 2)).map((e) => e.body);
+  const posts = (await waitForApi('POST', 'tag-usuario/', 2)).map((e) => e.body);
   assert.deepEqual(posts, [
     { tipo: 'conteudo', tag_id: 12 },
     { tipo: 'noticia', tag_id: 5 },

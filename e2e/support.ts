@@ -5,7 +5,10 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { LogEntry } from '../standin/types';
+
+export type { LogEntry } from '../standin/types';
 
 export const PORT = Number(process.env.STANDIN_PORT ?? 8787);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -68,6 +71,25 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
   });
   return reply.json();
 }
+
+export const requestLog = async (): Promise<LogEntry[]> => (await control('log')) as LogEntry[];
+
+/** The request log as "METHOD url" lines. */
+export const requestLines = async (): Promise<string[]> => (await requestLog()).map((e) => `${e.method} ${e.url}`);
+
+/** Polls the request log until `count` entries match; the app's requests go out after the taps return. */
+export async function waitForLogged(match: (entry: LogEntry) => boolean, count = 1, what = 'request'): Promise<LogEntry[]> {
+  for (let i = 0; i < 100; i++) {
+    const found = (await requestLog()).filter(match);
+    if (found.length >= count) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${what} not seen ${count} time(s)`);
+}
+
+/** Waits for `count` requests of `method` to `api/<path>`. */
+export const waitForApi = (method: string, path: string, count = 1): Promise<LogEntry[]> =>
+  waitForLogged((e) => e.method === method && e.url === '/api/' + path, count, `${method} ${path}`);
 
 export interface Session {
   browser: Browser;
@@ -155,4 +177,55 @@ export function browserSuite(afterClose?: (session: Session) => void): { open(pa
       return current;
     },
   };
+}
+
+export const heading = (page: Page, name: string): Locator => page.getByRole('heading', { name, exact: true });
+export const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+
+/** Fills the sign-in form as `who` and taps "Login". */
+export async function fillLogin(page: Page, who: { email: string; password: string } = DEMO.cliente): Promise<void> {
+  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-mail', { exact: true }).fill(who.email);
+  await page.getByLabel('Senha', { exact: true }).fill(who.password);
+  await button(page, 'Login').click();
+}
+
+/** Signs in and waits for `landing`, by default the home screen's logo status. */
+export async function signIn(page: Page, who: { email: string; password: string } = DEMO.cliente, landing?: Locator): Promise<void> {
+  await fillLogin(page, who);
+  await (landing ?? page.getByText('Status do Logo:', { exact: true })).waitFor({ timeout: 20000 });
+}
+
+/** Signs in and waits only for the home screen's title, not for its records. */
+export const signInToDashboard = (page: Page, who: { email: string; password: string } = DEMO.cliente): Promise<void> =>
+  signIn(page, who, heading(page, 'Dashboard'));
+
+/** Opens the drawer and taps one of its entries. */
+export async function fromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+/**
+ * Pull-to-refresh: a browser has no pull gesture, so this calls the `onRefresh` of the first
+ * refresh control above one of `from`'s elements.
+ */
+export async function pullToRefresh(from: Locator, where: string): Promise<void> {
+  const called = await from.evaluateAll((elements) => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    for (const element of elements) {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        for (let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : undefined; fiber; fiber = fiber.return) {
+          const onRefresh = fiber.memoizedProps?.onRefresh;
+          if (typeof onRefresh === 'function') {
+            onRefresh();
+            return true;
+          }
+        }
+      }
+    }
+    return false;
+  });
+  assert.equal(called, true, 'no refresh control ' + where);
 }
