@@ -4,25 +4,9 @@ import type { Context, Hono } from 'hono';
 import type { RouteContext } from '../app';
 import { ALL_MODELOS, AREAS, ESQUEMAS_COR, FORMER_MODELOS, savedModelsOf, subAreasOf, type EditorModel } from '../editorCatalogueData';
 import { demoPng } from '../png';
+import { paged } from '../paged';
 
 const PAGE_SIZE = 12;
-
-/** A page envelope with absolute `next`/`previous` addresses, as the service sends them. */
-function paged<T>(c: Context, items: T[]): Record<string, unknown> {
-  const page = Math.max(1, Number.parseInt(c.req.query('page') ?? '1', 10) || 1);
-  const at = (n: number) => {
-    const url = new URL(c.req.url);
-    url.searchParams.set('page', String(n));
-    return url.toString();
-  };
-  const start = (page - 1) * PAGE_SIZE;
-  return {
-    count: items.length,
-    next: start + PAGE_SIZE < items.length ? at(page + 1) : null,
-    previous: page > 1 ? at(page - 1) : null,
-    results: items.slice(start, start + PAGE_SIZE),
-  };
-}
 
 /** `periodo` narrows to one day; without it every model shows. */
 function byPeriodo(c: Context, models: EditorModel[]): EditorModel[] {
@@ -38,14 +22,14 @@ function ownModels(ctx: RouteContext, userId: number): EditorModel[] {
 export function registerEditorCatalogueRoutes(api: Hono, ctx: RouteContext, app: Hono): void {
   api.get('/editor-areas/', (c) => {
     ctx.authUser(c);
-    return c.json(paged(c, AREAS.filter((a) => a.area_pai === null)));
+    return c.json(paged(c, AREAS.filter((a) => a.area_pai === null), PAGE_SIZE));
   });
 
   api.get('/editor-subareas/:id/', (c) => {
     ctx.authUser(c);
     const id = Number(c.req.param('id'));
     if (!AREAS.some((a) => a.id === id)) return c.json({ detail: 'Não encontrado.' }, 404);
-    return c.json(paged(c, subAreasOf(id)));
+    return c.json(paged(c, subAreasOf(id), PAGE_SIZE));
   });
 
   api.get('/editor-area-info/:id/', (c) => {
@@ -58,12 +42,12 @@ export function registerEditorCatalogueRoutes(api: Hono, ctx: RouteContext, app:
     ctx.authUser(c);
     const id = Number(c.req.param('id'));
     if (!AREAS.some((a) => a.id === id)) return c.json({ detail: 'Não encontrado.' }, 404);
-    return c.json(paged(c, byPeriodo(c, ALL_MODELOS.filter((m) => m.area_atuacao === id))));
+    return c.json(paged(c, byPeriodo(c, ALL_MODELOS.filter((m) => m.area_atuacao === id)), PAGE_SIZE));
   });
 
   api.get('/editor-modelos-meus/', (c) => {
     const user = ctx.authUser(c);
-    return c.json(paged(c, byPeriodo(c, ownModels(ctx, user.id))));
+    return c.json(paged(c, byPeriodo(c, ownModels(ctx, user.id)), PAGE_SIZE));
   });
 
   // Models of this catalogue; any other id falls through to the not-found answer.
