@@ -4,17 +4,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { emailStates } from '../standin/routes/webPresence';
-import { alertText, browserSuite, control, DEMO, ORIGIN, pressAlert, screenshot, serverOutput, type Session } from './support';
+import { alertText, browserSuite, control, DEMO, ORIGIN, pressAlert, printsNone, screenshot } from './support';
 
 const PASSWORDS = ['Segura!2024x', 'SenhaPlataforma1', DEMO.cliente.password];
 
-function assertNoPasswords(session: Session): void {
-  for (const text of [...session.consoleText, ...serverOutput]) {
-    for (const secret of PASSWORDS) assert.ok(!text.includes(secret), `"${secret}" printed: ${text}`);
-  }
-}
-
-const suite = browserSuite(assertNoPasswords);
+const suite = browserSuite(printsNone(PASSWORDS));
 
 interface LogEntry {
   method: string;

@@ -2,26 +2,15 @@
 // button's question, a new ticket with a picture from the file chooser, its list and details, and
 // the attendant form for two accounts one after the other.
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { solidPng } from '../standin/png';
-import { alertText, browserSuite, control, DEMO, fromMenu, heading, ORIGIN, OUTPUT_DIR, pressAlert, screenshot, signInToDashboard, waitForApi } from './support';
+import { alertText, browserSuite, control, DEMO, fromMenu, heading, ORIGIN, pngOnDisk, pressAlert, screenshot, signInToDashboard, waitForApi } from './support';
 
 const suite = browserSuite();
 
 async function openAjudaFromMenu(page: Page): Promise<void> {
   await fromMenu(page, 'Ajuda');
   await heading(page, 'Ajuda').waitFor({ timeout: 10000 });
-}
-
-/** A small picture on disk for the browser's file chooser. */
-function pictureFile(): string {
-  mkdirSync(OUTPUT_DIR, { recursive: true });
-  const file = join(OUTPUT_DIR, 'help-print.png');
-  writeFileSync(file, solidPng(12, 12, [220, 53, 69]));
-  return file;
 }
 
 /** A link the running page receives, as the phone hands one to the app. */
@@ -36,7 +25,7 @@ async function newTicketWithPicture(page: Page): Promise<void> {
   await page.getByLabel('Telefone com DDD', { exact: true }).fill('11987654321');
   await page.getByLabel('Faça uma descrição do seu problema', { exact: true }).fill('O editor não abre no celular.');
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '+ Imagens', exact: true }).click()]);
-  await chooser.setFiles(pictureFile());
+  await chooser.setFiles(pngOnDisk('help-print', 12, [220, 53, 69]));
   await page.getByText('Seus arquivos:', { exact: true }).waitFor();
   assert.equal(await page.getByLabel('Telefone com DDD', { exact: true }).inputValue(), '11 98765-4321');
   await screenshot(page, 'help-new-ticket');

@@ -4,15 +4,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, fromMenu, pressAlert, requestLines, screenshot, serverOutput, signIn } from './support';
+import { alertText, browserSuite, control, DEMO, fromMenu, pressAlert, printsNone, requestLines, screenshot, signIn } from './support';
 
 const SECRETS = ['demo1234', 'tok-cliente-1'];
 
-const suite = browserSuite(({ consoleText }) => {
-  for (const text of [...consoleText, ...serverOutput]) {
-    for (const secret of SECRETS) assert.ok(!text.includes(secret), `a secret reached a log: ${text}`);
-  }
-});
+const suite = browserSuite(printsNone(SECRETS));
 
 /** The setup reminders and first-visit tours show once per wiped store: answer "Agora não", skip the tour. */
 async function dismissReminders(page: Page): Promise<void> {

@@ -1,12 +1,9 @@
 // The profile roads in the browser: replacing the logo from the home screen through the guide
 // and the file chooser, and changing the settings from the menu.
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { solidPng } from '../standin/png';
-import { alertText, browserSuite, DEMO, fromMenu, OUTPUT_DIR, pressAlert, requestLog, screenshot, signInToDashboard, waitForApi } from './support';
+import { alertText, browserSuite, DEMO, fromMenu, pngOnDisk, pressAlert, requestLog, screenshot, signInToDashboard, waitForApi } from './support';
 
 const suite = browserSuite();
 
@@ -17,14 +14,6 @@ async function openSettings(page: Page): Promise<void> {
 
 const LOGO_ENVIADA =
   'Logomarca enviada com sucesso! No prazo de 48h úteis nossa equipe humana  vai fazer uma inspeção minuciosa para que você consiga utilizar o máximo da sua logomarca nas nossas mídias. Qualquer dúvida entre em contato através do  suporte.';
-
-/** A small picture on disk for the browser's file chooser. */
-function logoFile(): string {
-  mkdirSync(OUTPUT_DIR, { recursive: true });
-  const file = join(OUTPUT_DIR, 'profile-nova-logo.png');
-  writeFileSync(file, solidPng(16, 16, [31, 156, 184]));
-  return file;
-}
 
 test('logo: from the home screen through the guide and the file chooser, back to a refreshed home', async () => {
   const session = await suite.open('/');
@@ -38,7 +27,7 @@ test('logo: from the home screen through the guide and the file chooser, back to
   await page.waitForTimeout(800);
   await screenshot(page, 'profile-guide-last-slide');
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Abrir Galeria', { exact: true }).click()]);
-  await chooser.setFiles(logoFile());
+  await chooser.setFiles(pngOnDisk('profile-nova-logo', 16, [31, 156, 184]));
 
   assert.deepEqual(await alertText(page), { title: 'Atenção!', message: LOGO_ENVIADA });
   await screenshot(page, 'profile-logo-sent');

@@ -1,12 +1,9 @@
 // The registration in the browser: from the login's "Registrar-se" through the four steps and the
 // terms to the first logo upload and the home screen, and a lost reply at account creation.
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { solidPng } from '../standin/png';
-import { alertText, browserSuite, control, OUTPUT_DIR, pressAlert, screenshot, serverOutput } from './support';
+import { alertText, browserSuite, control, pngOnDisk, pressAlert, screenshot, serverOutput } from './support';
 
 const NOME = 'Rita de Cassia Lopes';
 const EMAIL = 'rita.lopes@exemplo.com.br';
@@ -68,13 +65,6 @@ async function headerBack(page: Page): Promise<void> {
     }
   }
   throw new Error('no back arrow in the header');
-}
-
-function logoFile(): string {
-  mkdirSync(OUTPUT_DIR, { recursive: true });
-  const file = join(OUTPUT_DIR, 'registration-logo.png');
-  writeFileSync(file, solidPng(16, 16, [200, 60, 40]));
-  return file;
 }
 
 /** From the login form to the filled card form, through every step. */
@@ -159,7 +149,7 @@ test('"Registrar-se" through every step to the logo upload, signed in as the new
   assert.match(account.raw ?? '', /^\{"id_plano":76,"add_site_profissional":false,"filtro_instagram_presente":null,"site_profissional_presente":true,/);
 
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Selecionar Imagem').click()]);
-  await chooser.setFiles(logoFile());
+  await chooser.setFiles(pngOnDisk('registration-logo', 16, [200, 60, 40]));
   assert.equal((await alertText(page)).title, 'Atenção!');
   await pressAlert(page, 'OK');
   await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor({ timeout: 20000 });

@@ -1,11 +1,12 @@
 // Browser-test support: the stand-in serving the web build, Debian's chromium through playwright-core
 // at a phone's size, and guards that fail a test on a page error or a request leaving loopback.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { solidPng } from '../standin/png';
 import type { LogEntry } from '../standin/types';
 
 export type { LogEntry } from '../standin/types';
@@ -140,6 +141,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A small one-colour PNG on disk under `name`, for the browser's file chooser. */
+export function pngOnDisk(name: string, size: number, rgb: [number, number, number]): string {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const file = join(OUTPUT_DIR, name + '.png');
+  writeFileSync(file, solidPng(size, size, rgb));
+  return file;
+}
+
 /** The open alert dialog's title and message. */
 export async function alertText(page: Page): Promise<{ title: string; message: string }> {
   const dialog = page.locator('dialog.app-alert[open]').last();
@@ -149,6 +158,15 @@ export async function alertText(page: Page): Promise<{ title: string; message: s
 
 export async function pressAlert(page: Page, button: string): Promise<void> {
   await page.locator('dialog.app-alert[open]').last().getByRole('button', { name: button, exact: true }).click();
+}
+
+/** An `afterClose` check: none of `secrets` reached the page's console or the stand-in's output. */
+export function printsNone(secrets: readonly string[]): (session: Session) => void {
+  return (session) => {
+    for (const text of [...session.consoleText, ...serverOutput]) {
+      for (const secret of secrets) assert.ok(!text.includes(secret), `"${secret}" printed: ${text}`);
+    }
+  };
 }
 
 /**

@@ -4,17 +4,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, pressAlert, screenshot, serverOutput, type Session } from './support';
+import { alertText, browserSuite, control, DEMO, pressAlert, printsNone, screenshot } from './support';
 
 const SECRETS = ['standin-client-secret', 'standin-key', 'standin-secret', 'Bearer plat-', 'plat-'];
 
-function assertNoSecrets(session: Session): void {
-  for (const text of [...session.consoleText, ...serverOutput]) {
-    for (const secret of SECRETS) assert.ok(!text.includes(secret), `"${secret}" printed: ${text}`);
-  }
-}
-
-const suite = browserSuite(assertNoSecrets);
+const suite = browserSuite(printsNone(SECRETS));
 
 interface LogEntry {
   method: string;
