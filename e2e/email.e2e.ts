@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { emailStates } from '../standin/routes/webPresence';
-import { alertText, browserSuite, control, DEMO, ORIGIN, pressAlert, printsNone, screenshot } from './support';
+import { alertText, browserSuite, button, control, DEMO, fromMenu, ORIGIN, pressAlert, printsNone, screenshot } from './support';
 
 const PASSWORDS = ['Segura!2024x', 'SenhaPlataforma1', DEMO.cliente.password];
 
@@ -28,16 +28,9 @@ async function signIn(page: Page, who: { email: string; password: string } = DEM
   await page.getByText('Status do Logo:', { exact: true }).waitFor({ timeout: 20000 });
 }
 
-async function fromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
-
 async function followLink(page: Page, path: string): Promise<void> {
   await page.evaluate((url) => window.postMessage({ type: 'PindoroMobile:url', url }, window.location.origin), ORIGIN + path);
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('the demo customer creates a 2 GB mailbox from the menu and sees its row', async () => {
   const { page } = await suite.open('/');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, pressAlert, printsNone, screenshot } from './support';
+import { alertText, browserSuite, control, DEMO, fromMenu, pressAlert, printsNone, screenshot } from './support';
 
 const SECRETS = ['standin-client-secret', 'standin-key', 'standin-secret', 'Bearer plat-', 'plat-'];
 
@@ -31,11 +31,6 @@ async function signIn(page: Page, reminder = false): Promise<void> {
     await alertText(page);
     await pressAlert(page, 'Agora não');
   }
-}
-
-async function fromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
 test('a customer without a theme chooses one, registers a domain and reaches the signed-in editor', async () => {
