@@ -12,7 +12,8 @@ const suite = browserSuite();
 async function skipTour(page: Page): Promise<void> {
   const skip = page.getByRole('button', { name: 'Pular', exact: true });
   try {
-    await skip.waitFor({ timeout: 3000 });
+    // The tour starts once the screen has drawn its data: give a busy machine time.
+    await skip.waitFor({ timeout: 10000 });
     await skip.click();
     await skip.waitFor({ state: 'detached' });
   } catch {
