@@ -22,6 +22,7 @@ Demo logins:
   novo@demo.tivor.app    / demo1234    customer who never answered the terms
   semlogo@demo.tivor.app / demo1234    customer without a logo
   equipe@demo.tivor.app  / equipe1234  staff user (can enter a client's account)
+  presente@demo.tivor.app / demo1234   customer with an unused Instagram-filter gift
 
 Ctrl+C stops the server.
 INFO
