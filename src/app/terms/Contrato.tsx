@@ -11,6 +11,7 @@ import { open, restartDrawerScreens } from '../navigation/navigation';
 import { store } from '../storage/store';
 import { hasLogo } from '../startup/logo';
 import { TERMS_TEXT } from './termsText';
+import { TermsHeading } from './TermsHeading';
 
 const STEEL_BLUE = '#4682B4';
 
@@ -58,20 +59,15 @@ export function Contrato() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
-          TERMOS DE USO
-        </Text>
-        <View style={styles.rule} />
-      </View>
+      <TermsHeading />
       <ScrollView style={styles.scroll}>
         <Text style={styles.text}>{TERMS_TEXT}</Text>
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable style={styles.half} onPress={() => void contractAnswerHandler(true)} accessibilityRole="button">
+        <Pressable style={styles.half} onPress={() => void contractAnswerHandler(true)} accessibilityRole="button" accessibilityLabel="Aceitar">
           <Text style={styles.buttonText}>Aceitar</Text>
         </Pressable>
-        <Pressable style={styles.half} onPress={() => void contractAnswerHandler(false)} accessibilityRole="button">
+        <Pressable style={styles.half} onPress={() => void contractAnswerHandler(false)} accessibilityRole="button" accessibilityLabel="Recusar">
           <Text style={styles.buttonText}>Recusar</Text>
         </Pressable>
       </View>
@@ -81,9 +77,6 @@ export function Contrato() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  heading: { height: DIMENSIONS.height * 0.1, alignItems: 'center' },
-  title: { marginTop: DIMENSIONS.height * 0.025, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  rule: { marginTop: 6, height: 5, width: DIMENSIONS.width / 3, backgroundColor: STEEL_BLUE, borderRadius: 5 },
   scroll: { flex: 1 },
   text: { textAlign: 'justify', marginHorizontal: 15, marginBottom: 30 },
   bar: { height: DIMENSIONS.height * 0.08, flexDirection: 'row', backgroundColor: STEEL_BLUE },
