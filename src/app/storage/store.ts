@@ -21,10 +21,15 @@ export const store = {
 
   /** The parsed value, or null when the key is absent, empty or not JSON. */
   async getJson<Key extends JsonKey>(key: Key): Promise<JsonKeyTypes[Key] | null> {
+    return (await store.readJson(key)) as JsonKeyTypes[Key] | null;
+  },
+
+  /** The parsed value, unchecked (the caller checks its shape), or null when absent, empty or not JSON. */
+  async readJson(key: StorageKey): Promise<unknown> {
     const text = await store.get(key);
     if (text === null || text === '') return null;
     try {
-      return JSON.parse(text) as JsonKeyTypes[Key];
+      return JSON.parse(text) as unknown;
     } catch {
       return null;
     }

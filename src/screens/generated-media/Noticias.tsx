@@ -19,14 +19,8 @@ import { matchTitle } from './Midias';
 const WIDTH = DIMENSIONS.width;
 
 async function storedList(): Promise<Publicacao[]> {
-  const text = await store.get(K.publicacoes);
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as Publicacao[]) : [];
-  } catch {
-    return [];
-  }
+  const value = await store.readJson(K.publicacoes);
+  return Array.isArray(value) ? (value as Publicacao[]) : [];
 }
 
 async function downloadImage(piece: Publicacao): Promise<void> {

@@ -76,16 +76,6 @@ export function temCor(cor: unknown): cor is string {
   return typeof cor === 'string' && cor !== '' && cor !== ' ';
 }
 
-async function readJson(key: StorageKey): Promise<unknown> {
-  const text = await store.get(key);
-  if (text === null || text === '') return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
 export function ContratoFiltroInstagram({ tipo }: { tipo: TipoContrato }) {
   const contrato = CONTRATOS[tipo];
   const navigation = useAppNavigation();
@@ -110,8 +100,8 @@ export function ContratoFiltroInstagram({ tipo }: { tipo: TipoContrato }) {
   useEffect(() => {
     const mount = async () => {
       if (contrato.modoEconomico) setConfigModoEconomico(await store.get(K.ConfigModoEconomico));
-      const filtro = await readJson(contrato.itemKey);
-      const escolhida = await readJson(contrato.opcaoKey);
+      const filtro = await store.readJson(contrato.itemKey);
+      const escolhida = await store.readJson(contrato.opcaoKey);
       if (!alive.current) return;
       item.current = isRecord(filtro) ? (filtro as unknown as FiltroInstagram) : null;
       // Without a usable option the loading picture stays; back leads to the carousel.

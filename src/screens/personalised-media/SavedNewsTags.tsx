@@ -13,14 +13,8 @@ import { NEWS_ALL_AREAS_WARNING, TAG_INVALIDA, chosenTag, useTagPicker } from '.
 
 /** The saved tags; an absent key or one that is not a JSON list reads as none. */
 export async function readSavedNewsTags(): Promise<TagAreaAtuacao[]> {
-  const text = await store.get(K.minhasNoticiasTags);
-  if (text === null || text === '') return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as TagAreaAtuacao[]) : [];
-  } catch {
-    return [];
-  }
+  const value = await store.readJson(K.minhasNoticiasTags);
+  return Array.isArray(value) ? (value as TagAreaAtuacao[]) : [];
 }
 
 export function MinhasNoticiasTags() {

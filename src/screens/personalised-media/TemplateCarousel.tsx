@@ -8,6 +8,7 @@ import { getMidiasPersonalizadasPage, nextPageText, secureAddress } from '../../
 import type { MidiaImagem, MidiaPersonalizada, MidiaPreview } from '../../api/types';
 import { DIMENSIONS } from '../../app/dimensions';
 import { useBackHandler } from '../../app/navigation/back';
+import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { EconomyModeImage } from '../../components/EconomyModeImage';
 import { ProgressModal } from '../../components/ProgressModal';
@@ -68,14 +69,10 @@ export function withColour(item: MidiaPreview, colour: string, records: MidiaPer
   return { id: item.id, legenda: item.legenda, img: img ?? ({} as MidiaImagem), cores };
 }
 
-function parseRecords(text: string | null): MidiaPersonalizada[] | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as MidiaPersonalizada[]) : null;
-  } catch {
-    return null;
-  }
+/** The stored page of templates, or null when none is stored. */
+async function storedRecords(key: StorageKey): Promise<MidiaPersonalizada[] | null> {
+  const value = await store.readJson(key);
+  return Array.isArray(value) ? (value as MidiaPersonalizada[]) : null;
 }
 
 function clamp(index: number, count: number): number {
@@ -135,7 +132,7 @@ function TemplateCarouselScreen({ kind, rnTourHook, currentStep, previousStep }:
       setMode(await store.get(K.ConfigModoEconomico));
       const next = (await store.get(kind.nextKey)) ?? '';
       const count = await store.get(kind.countKey);
-      const records = parseRecords(await store.get(kind.listKey));
+      const records = await storedRecords(kind.listKey);
       if (!alive || records === null) return;
       midiasRef.current = records;
       setMidias(records);

@@ -44,16 +44,6 @@ function coresOf(record: Partial<Record<CorKey, unknown>> | null | undefined, fa
 const isGrupo = (value: unknown): value is EsquemaCorGrupo =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string') && Array.isArray(value.esquemas_cor);
 
-async function storedJson(key: typeof K.EditorFeedNoticiasConfiguracoesArea | typeof K.defaultColorSchemeItem): Promise<unknown> {
-  const text = await store.get(key);
-  if (text === null || text === '') return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
 export function EditorConfiguracoes() {
   const navigation = useAppNavigation();
   const [isLoading, setIsLoading] = useState(true);
@@ -107,12 +97,12 @@ export function EditorConfiguracoes() {
       setCores(coresOf(user as Partial<Record<CorKey, unknown>>, '#000000'));
       const mode = await store.get(K.defaultCustomColorSchemeIsMy);
       if (mode !== 's' && sorted.length > 0) {
-        const stored = await storedJson(K.EditorFeedNoticiasConfiguracoesArea);
+        const stored = await store.readJson(K.EditorFeedNoticiasConfiguracoesArea);
         const area = isGrupo(stored) ? stored : sorted[0];
         setSelecionada(String(area.id));
         setEsquemas(area.esquemas_cor);
       }
-      const saved = await storedJson(K.defaultColorSchemeItem);
+      const saved = await store.readJson(K.defaultColorSchemeItem);
       if (isRecord(saved)) setSavedColor(saved as unknown as EsquemaCor);
       setIsLoading(false);
     };

@@ -51,15 +51,6 @@ function shownVariant(model: MockupModelo, index: number | undefined): MockupVar
 
 type Phase = 'loading' | 'failed' | 'ready';
 
-function parseStored(text: string | null): unknown {
-  if (text === null || text === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
-
 export function EditorSlideMockup() {
   const navigation = useAppNavigation();
   const [phase, setPhase] = useState<Phase>('loading');
@@ -163,7 +154,7 @@ export function EditorSlideMockup() {
     setModels([]);
     setShown({});
     const custom = await store.get(K.defaultCustomColorSchemeIsMy);
-    const saved = parseStored(await store.get(K.defaultColorSchemeItem));
+    const saved = await store.readJson(K.defaultColorSchemeItem);
     choice.current = { custom: custom === 's', savedScheme: isRecord(saved) && saved.id !== undefined ? saved.id : null };
     const mode = await store.get(K.ConfigModoEconomico);
     const tipo = await store.get(K.EditorRssFeedTipoMockup);

@@ -40,16 +40,6 @@ export function modelIdOf(value: unknown): ModelId | null {
   return null;
 }
 
-async function storedRecord(key: typeof K.currentEditorModel | typeof K.currentEditorModelEsquemaCor | typeof K.EditorRssFeed) {
-  const text = await store.get(key);
-  if (text === null || text === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
-
 interface Ready {
   address: string;
   script: string;
@@ -76,19 +66,19 @@ async function preparePage(kind: EditorKind): Promise<{ model: EditorModelo; rea
   let ut = flag === 's' ? token : '';
   let ec = '';
   let rss = '';
-  const storedId = modelIdOf(await storedRecord(K.currentEditorModel));
+  const storedId = modelIdOf(await store.readJson(K.currentEditorModel));
   if (storedId === null) return null;
   const model = await getModeloInfo(storedId);
   const modelId = modelIdOf(model);
   if (!model || modelId === null) return null;
   const mockup = model.mockup === true;
   if (mockup) {
-    const esquemaId = modelIdOf(await storedRecord(K.currentEditorModelEsquemaCor));
+    const esquemaId = modelIdOf(await store.readJson(K.currentEditorModelEsquemaCor));
     if (esquemaId !== null) {
       ec = String(esquemaId);
       ut = token;
     }
-    const feedId = modelIdOf(await storedRecord(K.EditorRssFeed));
+    const feedId = modelIdOf(await store.readJson(K.EditorRssFeed));
     if (feedId !== null) rss = String(feedId);
   }
   const logos = await store.getJson(K.logosEditorInfo);
