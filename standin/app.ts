@@ -134,6 +134,10 @@ export function createStandin(): Standin {
         if (hit.times !== undefined && --hit.times <= 0) switches = switches.filter((s) => s !== hit);
         const failure = hit.failure;
         if ('noAnswer' in failure) throw new NoAnswer('no answer');
+        if ('lostReply' in failure) {
+          await next();
+          throw new NoAnswer('reply lost');
+        }
         if ('delayMs' in failure) {
           await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
         } else if ('nonJson' in failure) {

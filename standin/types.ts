@@ -28,6 +28,8 @@ export type Failure =
   | { status: number; body?: unknown }
   | { status?: number; nonJson: true }
   | { noAnswer: true }
+  /** The request is carried out, then its reply is lost (the caller sees no reply). */
+  | { lostReply: true }
   | { delayMs: number };
 
 export interface Switch {

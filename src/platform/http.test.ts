@@ -1,7 +1,7 @@
 import { ApiProblem, apiRequest } from '../api/client';
 import configGlobal from '../app/config/configGlobal';
 import { K, store } from '../app/storage/store';
-import { setupHarness, standin } from '../test/harness';
+import { limitRequestTime, setupHarness, standin } from '../test/harness';
 import { HttpFailure, send, setTransport, type HttpRequest } from './http';
 
 setupHarness();
@@ -117,6 +117,24 @@ describe('API requests', () => {
       await jest.advanceTimersByTimeAsync(25_000);
       const problem = (await pending) as ApiProblem;
       expect([problem.name, problem.kind]).toEqual(['ApiProblem', 'timeout']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['reply lost', { lostReply: true } as const, 'cannot-connect'],
+    ['reply after the time limit', { delayMs: 150 } as const, 'timeout'],
+  ])('%s: no reply, though the service carried the request out', async (_case, failure, kind) => {
+    jest.useFakeTimers();
+    try {
+      await store.set(K.token, customer().token);
+      limitRequestTime(20);
+      standin.fail('POST', 'tag-usuario/', failure, 1);
+      const pending = apiRequest({ method: 'POST', path: 'tag-usuario/', json: { tipo: 'conteudo', tag_id: 7 } }).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(((await pending) as ApiProblem).kind).toBe(kind);
+      expect(customer().tags.categoria_conteudo_tag).toBe(7);
     } finally {
       jest.useRealTimers();
     }

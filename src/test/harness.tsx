@@ -7,6 +7,7 @@ import App, { resetAppForTests } from '../app/App';
 import { uninstallBackButton } from '../app/navigation/back';
 import { navigationRef } from '../app/navigation/navigation';
 import { resetRootMountForTests } from '../app/root/rootMount';
+import { settings } from '../app/config/settings';
 import { K, store } from '../app/storage/store';
 import type { StorageKey } from '../app/storage/keys';
 import { setTransport } from '../platform/http';
@@ -16,9 +17,18 @@ import { pushControl } from './fakes/push';
 
 export const standin: Standin = createStandin();
 
+const mutableSettings = settings as { requestTimeoutMs: number };
+const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
+
+/** Shortens the requests' time limit for the rest of the test, so a slow reply needs no long wait. */
+export function limitRequestTime(ms: number): void {
+  mutableSettings.requestTimeoutMs = ms;
+}
+
 /** Call once per test file: every test starts with seeded data, an empty store and fresh fakes. */
 export function setupHarness(): void {
   beforeEach(async () => {
+    mutableSettings.requestTimeoutMs = REQUEST_TIMEOUT_MS;
     standin.reset();
     setTransport(inProcessTransport(standin));
     await AsyncStorage.clear();
