@@ -109,6 +109,17 @@ describe('sub-areas: paging and search', () => {
     expect(asked('editor-subareas/')).toEqual(['editor-subareas/82/?page=2']);
   });
 
+  it('an empty handed link: no button, yet a pull asks for page 2 and appends it', async () => {
+    await openSubAreas(82, { currentEditorSubAreasAtuacaoNext: '""' });
+    await shown('Fim de ano 1');
+    expect(screen.queryByRole('button', { name: 'Carregar mais itens' })).toBeNull();
+    await pullToRefresh();
+    expect(await shown('Fim de ano 14')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fim de ano 1' })).toBeOnTheScreen();
+    expect(shownAlerts).toEqual([]);
+    expect(asked('editor-subareas/')).toEqual(['editor-subareas/82/?page=2']);
+  });
+
   it('a failed further page keeps the grid and the button, and says so', async () => {
     await openSubAreas(82);
     standin.fail('GET', 'editor-subareas/82/', { status: 500 }, 1);

@@ -54,6 +54,7 @@ async function page<T>(request: () => Promise<PageEnvelope<T> | []>): Promise<Pa
   }
 }
 
+// The footer hides its button for an empty link as for none; only null stops a pull.
 const noMore = (next: string | null) => next === null || next === '';
 
 export function EditorSubAreasAtuacao(props: WithMyHookProps) {
@@ -152,7 +153,7 @@ export function EditorSubAreasAtuacao(props: WithMyHookProps) {
   const updateSubareas = useCallback(async () => {
     const current = level.current;
     if (!current.area) return;
-    if (noMore(current.next)) {
+    if (current.next === null) {
       alertSemMaisItens();
       return;
     }
