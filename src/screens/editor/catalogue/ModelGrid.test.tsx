@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { K, store } from '../../../app/storage/store';
 import type { StorageKey } from '../../../app/storage/keys';
 import { AREA_FALHOU } from '../../../app/deeplinks/dispatcher';
@@ -161,6 +162,21 @@ describe.each(GRIDS)('$grid', ({ grid, open, endpoint, periodoKey, filter, first
     expect(await shown(second)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: onPage2 })).toBeNull();
     expect(screen.getByLabelText('Pesquisar por título').props.value).toBe(first);
+  });
+
+  it('a failed pull: the alert, the tiles and their next page stay, and paging goes on from there', async () => {
+    await open();
+    await shown(first);
+    standin.fail('GET', endpoint, { status: 500 }, 1);
+    await pullToRefresh();
+    await waitFor(() => expect(lastAlert()).toMatchObject(FALHA));
+    expect(screen.getByRole('button', { name: first })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: second })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    tap('Carregar mais itens');
+    expect(await shown(onPage2)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: first })).toBeOnTheScreen();
+    expect(asked(endpoint)).toEqual([endpoint + '?page=1', endpoint + '?page=1', endpoint + '?page=2']);
   });
 
   it('a failed page 1: "Falha de comunicação", the loading picture stays, and a pull asks again', async () => {

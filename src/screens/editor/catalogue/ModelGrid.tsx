@@ -54,6 +54,16 @@ export const MEUS_VARIANT: Variant = {
   byArea: false,
 };
 
+/** What the handlers read: the page that the next load asks for, on top of the models loaded. */
+interface GridState {
+  area: EditorAreaAtuacao | null;
+  periodo: string;
+  prevRoute: RouteName;
+  page: number;
+  next: string | null;
+  modelos: EditorModelo[];
+}
+
 export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Variant }) {
   const { latest, alive, backActive, tourTimer, open } = useGridScreen(props, variant.byArea ? 'Dashboard' : 'Criar Mídias');
   const [area, setArea] = useState<EditorAreaAtuacao | null>(null);
@@ -65,7 +75,7 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
   const [noResults, setNoResults] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [ConfigModoEconomico, setConfigModoEconomico] = useState<string | null>('s');
-  const grid = useRef({ area: null as EditorAreaAtuacao | null, periodo: '', prevRoute: 'Criar Mídias' as RouteName, page: 1, next: '' as string | null, modelos: [] as EditorModelo[] });
+  const grid = useRef<GridState>({ area: null, periodo: '', prevRoute: 'Criar Mídias', page: 1, next: '', modelos: [] });
   const exclusive = useExclusive();
 
   useEffect(
@@ -76,8 +86,12 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
     [variant],
   );
 
-  const getModelosLocal = useCallback(async () => {
-    const g = grid.current;
+  /**
+   * Loads page `g.page` on top of `g`. A refresh passes a fresh page-1 state: it takes the
+   * grid's place only once its page has arrived, so a failed pull keeps what was shown.
+   */
+  const loadPage = useCallback(async (g: GridState, replace: boolean) => {
+    const before = grid.current;
     if (g.next === null) {
       if (variant.byArea) console.warn('No more items');
       else alertSemMaisItens();
@@ -90,7 +104,7 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
     } catch {
       reply = [];
     }
-    if (!alive.current || grid.current !== g) return;
+    if (!alive.current || grid.current !== before) return;
     if (!isPage(reply)) {
       alertFalhaComunicacao();
       return;
@@ -100,9 +114,11 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
     setNoResults(modelos.length === 0);
     setNextPage(reply.next ?? null);
     setLoadedCount(modelos.length);
-    setModelosFiltered((shown) => [...shown, ...reply.results]);
+    setModelosFiltered((shown) => (replace ? reply.results : [...shown, ...reply.results]));
     setIsLoaded(true);
   }, [alive, variant]);
+
+  const getModelosLocal = useCallback(() => loadPage(grid.current, false), [loadPage]);
 
   useEffect(() => {
     const mount = async () => {
@@ -148,11 +164,7 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
           const handed = await store.getJson(K.currentEditorMidiasAreaAtuacao);
           if (hasId(handed)) current = handed;
         }
-        grid.current = { ...grid.current, area: current, page: 1, next: '', modelos: [] };
-        setModelosFiltered([]);
-        setLoadedCount(0);
-        setNextPage('');
-        await getModelosLocal();
+        await loadPage({ ...grid.current, area: current, page: 1, next: '', modelos: [] }, true);
       } finally {
         if (alive.current) setRefreshing(false);
       }
