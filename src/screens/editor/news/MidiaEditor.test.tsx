@@ -7,7 +7,9 @@ import { galleryControl, savedPictures } from '../../../test/fakes/gallery';
 import { linkingControl, opened } from '../../../test/fakes/linking';
 import { storeReviewControl } from '../../../test/fakes/storeReview';
 import { webPageControl } from '../../../test/fakes/WebPage';
+import { open, stackRouteNames } from '../../../app/navigation/navigation';
 import { requestPaths, screen, standin, waitForRoute } from '../../../test/harness';
+import { mounts } from '../../../test/routeScreens';
 import { customerToken, json, K, LOGOS, openRoute, setupNewsTests, store } from './editorTestUtils';
 import { PERMISSION_TEXT, SAVE_FAILED_TEXT, SAVED_TEXT, storeReviewAddress } from './RatingPrompt';
 
@@ -124,6 +126,21 @@ describe('export', () => {
     ]);
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Sucesso', 'Seu modelo foi salvo com sucesso!']]);
     expect(requestPaths()).toContain('POST usuario-conversion-rd/');
+  });
+
+  it.each([
+    ['an own model opened from "Meus Modelos"', 'EditorMeusModelos', 'MidiaEditorFeed', OWN, ['EditorMeusModelos']],
+    ["a template opened from an area's models", 'EditorMidiasAreasAtuacao', 'MidiaEditorStory', MOCKUP_STORY, ['EditorMidiasAreasAtuacao', 'EditorMeusModelos']],
+  ] as const)('%s: after the save a fresh "Meus Modelos" stands where the editor was', async (_case, opener, editor, model, stack) => {
+    await openRoute(opener, { currentEditorModel: json(model) });
+    await act(async () => open(editor, 'stack'));
+    await waitFor(() => expect(screen.getByTestId('editor-page')).toBeTruthy());
+    const meusBefore = mounts('EditorMeusModelos');
+    webPageControl.last().message(exportMessage('Salvo', String(model.id)));
+    await waitForRoute('EditorMeusModelos');
+    expect(stackRouteNames()).toEqual(['DrawerNavigatorMenu', ...stack]);
+    expect(mounts('EditorMeusModelos')).toBe(meusBefore + 1);
+    expect(requestPaths().filter((p) => p.startsWith('GET editor-modelo/'))).toHaveLength(1);
   });
 
   it("a template: a copy is saved, then the update goes to the copy's id with its `versao`", async () => {

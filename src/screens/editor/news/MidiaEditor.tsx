@@ -2,8 +2,7 @@
 // what the page posts back ("download" saves the picture, "export" saves the model).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { popStack } from '../../../app/navigation/navigation';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { popStack, resetStack, stackRouteNames } from '../../../app/navigation/navigation';
 import { K, store } from '../../../app/storage/store';
 import { isRecord } from '../../../api/client';
 import { getModeloInfo } from '../../../api/editorApi';
@@ -96,7 +95,6 @@ async function preparePage(kind: EditorKind): Promise<{ model: EditorModelo; rea
 }
 
 function ModelEditor({ kind }: { kind: EditorKind }) {
-  const navigation = useAppNavigation();
   const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
   const [ready, setReady] = useState<Ready | null>(null);
   const working = useRef<WorkingModel | null>(null);
@@ -181,7 +179,10 @@ function ModelEditor({ kind }: { kind: EditorKind }) {
       }
       addRdConvertionInBackground(CONVERSIONS.EDITOR_ATUALIZACAO);
       showAlert('Sucesso', 'Seu modelo foi salvo com sucesso!');
-      navigation.resetThenOpen('EditorMeusModelos');
+      // A fresh "Meus Modelos" takes the editor's place: its back arrow must not reopen the editor.
+      const editorRoute = editorRouteOf(kind.kind);
+      const below = stackRouteNames().filter((name) => name !== editorRoute && name !== 'EditorMeusModelos');
+      resetStack([...below, 'EditorMeusModelos']);
     } finally {
       exporting.current = false;
     }
