@@ -93,6 +93,23 @@ describe('one-source news list', () => {
     expect(newsList().props.refreshControl.props.refreshing).toBe(false);
   });
 
+  it('a refresh whose page fails keeps the list, stops its spinner and alerts; paging resumes at the next end', async () => {
+    await openList();
+    await waitFor(() => expect(shownTitles()).toHaveLength(10));
+    await act(async () => fireEvent(newsList(), 'endReached'));
+    await waitFor(() => expect(shownTitles()).toHaveLength(20));
+    const shown = shownTitles();
+    standin.fail('GET', '/rss/feeds-fonte/9/', { status: 500 }, 1);
+    await pullToRefresh();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }));
+    expect(shownTitles()).toEqual(shown);
+    expect(newsList().props.refreshControl.props.refreshing).toBe(false);
+    await act(async () => fireEvent(newsList(), 'endReached'));
+    await waitFor(() => expect(shownTitles()).toHaveLength(25));
+    expect(new Set(shownTitles()).size).toBe(25);
+    expect(feedRequests().at(-1)).toBe('GET /rss/feeds-fonte/9/?categoria=5&query=&page=3');
+  });
+
   it('a later page that fails adds nothing; the next end asks again', async () => {
     await openList();
     await waitFor(() => expect(shownTitles()).toHaveLength(10));

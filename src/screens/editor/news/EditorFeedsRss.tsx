@@ -47,8 +47,9 @@ function EditorFeedsRssScreen({ rnTourHook, currentStep, previousStep }: WithMyH
         setView('dynamic');
         return;
       }
-      const outcome = await loadFirst((page) =>
-        refresh ? getFeedsRss(found.fonte, found.categoria, page) : getFeedsRssByCategoriaFonte(found.fonte, found.categoria, page),
+      const outcome = await loadFirst(
+        (page) => (refresh ? getFeedsRss(found.fonte, found.categoria, page) : getFeedsRssByCategoriaFonte(found.fonte, found.categoria, page)),
+        refresh,
       );
       if (outcome === 'stale' || !alive.current) return;
       setView(outcome === 'no-results' ? 'dynamic' : 'list');

@@ -231,15 +231,26 @@ describe('failures', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  it('a failed refresh keeps the list, stops its spinner and alerts', async () => {
+  it.each([
+    ['its source lists', '/rss/fontes-categorias/'],
+    ['its news page', '/rss/feeds/'],
+  ])('a refresh whose %s fail keeps the list, stops its spinner and alerts; paging resumes at the next end', async (_name, path) => {
     await openBrowser();
     await listed();
     expect(newsList().props.refreshControl.props).toMatchObject({ title: 'Arraste para baixo para atualizar', tintColor: 'white', titleColor: 'white' });
-    standin.fail('GET', '/rss/fontes-categorias/', { status: 500 }, 1);
+    await act(async () => fireEvent(newsList(), 'endReached'));
+    await waitFor(() => expect(shownTitles()).toHaveLength(20));
+    const shown = shownTitles();
+    standin.fail('GET', path, { status: 500 }, 1);
     await pullToRefresh();
     await waitFor(() => expect(lastAlert()?.title).toBe('Falha de comunicação'));
-    expect(shownTitles()).toHaveLength(10);
+    await listed();
+    expect(shownTitles()).toEqual(shown);
     expect(newsList().props.refreshControl.props.refreshing).toBe(false);
+    await act(async () => fireEvent(newsList(), 'endReached'));
+    await waitFor(() => expect(shownTitles()).toHaveLength(28));
+    expect(new Set(shownTitles()).size).toBe(28);
+    expect(feedRequests().at(-1)).toBe('GET /rss/feeds/?categoria=5&fonte=-1&query=&page=3');
   });
 
   it('a page asked for an earlier choice is dropped', async () => {

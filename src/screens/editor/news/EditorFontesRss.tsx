@@ -72,27 +72,28 @@ export function EditorFontesRss() {
   const reportBusy = useRef(false);
 
   const firstPage = useCallback(
-    (cat: CategoriaRss, source: FonteRss) => loadFirst((page) => getFeedsRssByCategoriaFonte(source.id, cat.id, page)),
+    (cat: CategoriaRss, source: FonteRss, refresh = false) => loadFirst((page) => getFeedsRssByCategoriaFonte(source.id, cat.id, page), refresh),
     [loadFirst],
   );
 
   const updateFontesByCategoria = useCallback(
-    async (cat: CategoriaRss) => {
+    async (cat: CategoriaRss, refresh = false) => {
       setFeedsLoaded(false);
       setFontes([TODAS_FONTES, ...sourcesOf(pairs.current, cat)]);
       const source = (await storedChoice<FonteRss>(K.EditorRssFonteSelecionada)) ?? TODAS_FONTES;
       if (!alive.current) return;
       chosen.current.fonte = source;
       setFonte(source);
-      await firstPage(cat, source);
+      await firstPage(cat, source, refresh);
       if (alive.current) setPhase('ready');
     },
     [alive, firstPage, setFeedsLoaded],
   );
 
-  /** Category lists in hand: the stored category, else the first; none at all asks no news. */
+  /** Category lists in hand: the stored category, else the first; none at all asks no news.
+   * A refresh stores the category it restored. */
   const restoreCategory = useCallback(
-    async (sorted: CategoriaRss[], store_: boolean) => {
+    async (sorted: CategoriaRss[], refresh: boolean) => {
       const cat = (await storedChoice<CategoriaRss>(K.EditorRssCategoriaSelecionada)) ?? sorted[0] ?? null;
       if (!alive.current) return;
       chosen.current.categoria = cat;
@@ -106,8 +107,8 @@ export function EditorFontesRss() {
         setPhase('ready');
         return;
       }
-      if (store_) await store.set(K.EditorRssCategoriaSelecionada, JSON.stringify(cat));
-      void updateFontesByCategoria(cat);
+      if (refresh) await store.set(K.EditorRssCategoriaSelecionada, JSON.stringify(cat));
+      void updateFontesByCategoria(cat, refresh);
     },
     [alive, clear, nextGeneration, setFeedsLoaded, updateFontesByCategoria],
   );
@@ -167,7 +168,7 @@ export function EditorFontesRss() {
   const onRefresh = async () => {
     setRefreshing(true);
     list.setText('');
-    list.nextGeneration();
+    // The list and its paging change only once page 1 of the refresh arrives.
     const lists = await listsOrNull();
     if (!alive.current) return;
     if (!lists) {

@@ -56,7 +56,9 @@ export function useNewsList(options: { storesSource: boolean }) {
     return generation.current;
   }, []);
 
-  const loadFirst = useCallback(async (get: PageGetter): Promise<FirstPageOutcome> => {
+  /** Page 1 replaces the list. A refresh that fails keeps the list and where paging stood. */
+  const loadFirst = useCallback(async (get: PageGetter, refresh = false): Promise<FirstPageOutcome> => {
+    const pageBefore = page.current;
     const mine = nextGeneration();
     setFeedsLoaded(false);
     let reply: PageEnvelope<FeedRss> | null;
@@ -67,9 +69,13 @@ export function useNewsList(options: { storesSource: boolean }) {
     }
     if (!alive.current || mine !== generation.current) return 'stale';
     if (!isRecord(reply)) {
-      itens.current = [];
-      next.current = null;
-      setFiltrados([]);
+      if (refresh) {
+        page.current = pageBefore;
+      } else {
+        itens.current = [];
+        next.current = null;
+        setFiltrados([]);
+      }
       setFeedsLoaded(true);
       showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
       return 'failed';
