@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import configGlobal from '../../../app/config/configGlobal';
 import { stackRouteNames } from '../../../app/navigation/navigation';
 import { mockupModel } from '../../../../standin/editorNewsData';
@@ -50,6 +51,19 @@ describe('first page', () => {
     const picture = slide(0).getByTestId('mockup-picture-0');
     const scheme = colours[0] === 'Vinho' ? 2 : 1;
     expect(picture.props.source?.uri ?? picture.props.uri).toBe(configGlobal.baseUrl + `/media/mockup/5001-${scheme}.png`);
+  });
+
+  it.each(['feed', 'story'] as const)("with %s asked for, each picture takes its own model's format", async (asked) => {
+    const results = [mockupModel('story', 1), mockupModel('feed', 1)];
+    standin.fail('GET', 'rss/modelos-mockup/7/', { status: 200, body: { count: 2, next: null, previous: null, results } }, 1);
+    await openCarousel({ EditorRssFeedTipoMockup: asked });
+    await loaded(2);
+    const ratio = (index: number) => {
+      const { width, height } = StyleSheet.flatten(slide(index).getByTestId('mockup-picture-' + index).props.style);
+      return width / height;
+    };
+    expect(ratio(0)).toBeCloseTo(0.5625);
+    expect(ratio(1)).toBeCloseTo(0.8);
   });
 
   it('a model without variants shows its own picture', async () => {

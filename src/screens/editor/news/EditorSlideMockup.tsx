@@ -49,6 +49,11 @@ function shownVariant(model: MockupModelo, index: number | undefined): MockupVar
   return variants[index ?? 0] ?? variants[0] ?? null;
 }
 
+/** Each model's picture keeps its own format: a feed post 4:5, anything else a 9:16 story. */
+function pictureHeightOf(model: MockupModelo): number {
+  return ITEM_WIDTH / (model.tipo === 'feed' ? 0.8 : 0.5625);
+}
+
 type Phase = 'loading' | 'failed' | 'ready';
 
 export function EditorSlideMockup() {
@@ -58,7 +63,6 @@ export function EditorSlideMockup() {
   const [shown, setShown] = useState<Record<number, number>>({});
   const [colourListFor, setColourListFor] = useState<number | null>(null);
   const [economy, setEconomy] = useState<string | null>(null);
-  const [kind, setKind] = useState<string>('feed');
   const carousel = useRef<CarouselHandle>(null);
   const loaded = useRef<MockupModelo[]>([]);
   // undefined: nothing loaded yet; null: the last page had no next one.
@@ -157,10 +161,8 @@ export function EditorSlideMockup() {
     const saved = await store.readJson(K.defaultColorSchemeItem);
     choice.current = { custom: custom === 's', savedScheme: isRecord(saved) && saved.id !== undefined ? saved.id : null };
     const mode = await store.get(K.ConfigModoEconomico);
-    const tipo = await store.get(K.EditorRssFeedTipoMockup);
     if (!alive.current) return;
     setEconomy(mode);
-    setKind(tipo === 'story' ? 'story' : 'feed');
     try {
       await loadPage(0);
     } catch {
@@ -229,8 +231,8 @@ export function EditorSlideMockup() {
     );
   }
 
-  const aspect = kind === 'feed' ? 0.8 : 0.5625;
-  const pictureHeight = ITEM_WIDTH / aspect;
+  // The carousel is as tall as its tallest slide.
+  const carouselHeight = Math.max(...models.map(pictureHeightOf)) + 170;
   const listModel = colourListFor !== null ? loaded.current[colourListFor] : undefined;
 
   return (
@@ -246,7 +248,7 @@ export function EditorSlideMockup() {
           data={models}
           width={DIMENSIONS.width}
           itemWidth={ITEM_WIDTH}
-          height={pictureHeight + 170}
+          height={carouselHeight}
           keyExtractor={(model, index) => String(model.id) + '-' + index}
           onSnapToItem={settle}
           renderItem={({ item, index }) => {
@@ -259,7 +261,7 @@ export function EditorSlideMockup() {
                 <EconomyModeImage
                   uri={configGlobal.baseUrl + (preview ?? '')}
                   mode={economy}
-                  style={{ width: ITEM_WIDTH, height: pictureHeight }}
+                  style={{ width: ITEM_WIDTH, height: pictureHeightOf(item) }}
                   resizeMode="contain"
                   accessibilityLabel={'Modelo ' + item.titulo}
                   testID={'mockup-picture-' + index}
