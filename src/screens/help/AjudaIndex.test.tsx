@@ -1,4 +1,5 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { open, popStack, restartDrawerScreens } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
@@ -147,6 +148,12 @@ describe('the pending query of the floating button', () => {
 });
 
 describe('search', () => {
+  it('the button is the icon set\'s white magnifier, named "Pesquisar"', async () => {
+    await openAjuda();
+    const button = screen.getByRole('button', { name: 'Pesquisar' });
+    expect(within(button).UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'search', color: 'white' });
+  });
+
   it.each([
     ['"&", "#", "?" and "+"', 'a&b#c?d+e', 'a%26b%23c%3Fd%2Be'],
     ['blanks only, unchanged', '  ', '%20%20'],

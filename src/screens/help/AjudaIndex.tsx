@@ -1,5 +1,6 @@
 // The help index: FAQ search, the service's status banners, the FAQ groups and, while an
 // attendant is online, a form that hands the customer's question to WhatsApp.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput as PlainInput, View } from 'react-native';
@@ -215,7 +216,7 @@ export function AjudaIndex({ withQuery }: AjudaIndexProps) {
         onChangeText={setTextFilter}
       />
       <Pressable onPress={() => void filterByText(textFilter)} accessibilityRole="button" accessibilityLabel="Pesquisar" style={styles.searchButton}>
-        <Text style={styles.searchIcon}>⌕</Text>
+        <Ionicons name="search" size={26} color="white" />
       </Pressable>
     </View>
   );
@@ -359,7 +360,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   searchButton: { marginLeft: 10, padding: 6 },
-  searchIcon: { color: 'white', fontSize: 26 },
   searchList: { alignItems: 'center', paddingBottom: 40 },
   groups: { paddingBottom: 40 },
   empty: { alignItems: 'center', marginTop: 30 },
