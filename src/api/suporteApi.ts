@@ -171,12 +171,13 @@ export interface ChamadoResumo {
   problema: string;
 }
 
-/** The customer's tickets; null on a failure, a reply with `erro` or one that is not a list. */
+/** The customer's tickets; [] for a reply with `erro` (the service's "none"); null on a failure or a reply that is not a list. */
 export async function getMeusChamados(): Promise<ChamadoResumo[] | null> {
   try {
     const reply = await apiRequest({ path: 'chamado/meus/' });
     if (!reply.ok) return null;
     const body = reply.json<unknown>();
+    if (hasErro(body)) return [];
     if (!Array.isArray(body)) return null;
     return body.filter(isRecord) as unknown as ChamadoResumo[];
   } catch {

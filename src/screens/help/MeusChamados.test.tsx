@@ -37,14 +37,28 @@ describe('the ticket list', () => {
   it.each([
     ['no ticket', DEMO_SEM_LOGO, null],
     ['a reply with erro', undefined, { status: 200, body: { erro: 'Sem chamados.' } }],
-    ['a failure status', undefined, { status: 500 }],
-    ['no reply', undefined, { noAnswer: true as const }],
   ])('%s: the empty notice, no alert', async (_case, email, failure) => {
     if (failure) standin.fail('GET', 'chamado/meus/', failure);
     await openSignedIn('MeusChamados', email);
     expect(await screen.findByText('Nenhum resultado encontrado!')).toBeTruthy();
     expect(screen.getByText('Gostaria de abrir um chamado?')).toBeTruthy();
     expect(shownAlerts).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failure status', { status: 500 }],
+    ['no reply', { noAnswer: true as const }],
+    ['a reply that is not a list', { status: 200, body: { detail: 'ok' } }],
+  ])('%s: says the list failed, never "no ticket"; "Tentar novamente" loads it again', async (_case, failure) => {
+    standin.fail('GET', 'chamado/meus/', failure, 1);
+    await openSignedIn('MeusChamados');
+    expect(await screen.findByText('Falha de comunicação')).toBeTruthy();
+    expect(screen.queryByText('Nenhum resultado encontrado!')).toBeNull();
+    expect(screen.queryByText('Gostaria de abrir um chamado?')).toBeNull();
+    expect(shownAlerts).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByRole('button', { name: 'Chamado #501' });
+    expect(requestPaths()).toEqual(['GET chamado/meus/', 'GET chamado/meus/']);
   });
 
   it('a card stores the ticket and opens its details; back loads the list afresh', async () => {

@@ -1,6 +1,7 @@
 // The customer's support tickets, each marked open or resolved; a tap opens its details.
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FALHA_COMUNICACAO } from '../../api/messages';
 import { getMeusChamados, type ChamadoResumo } from '../../api/suporteApi';
 import { openChamado } from '../../app/deeplinks/dispatcher';
 import { DIMENSIONS } from '../../app/dimensions';
@@ -9,25 +10,36 @@ import { images } from '../../images';
 
 export function MeusChamados() {
   const [isLoading, setIsLoading] = useState(true);
-  const [itemsChamado, setItemsChamado] = useState<ChamadoResumo[]>([]);
+  // null: the list could not be loaded, which is not the same as having no ticket.
+  const [itemsChamado, setItemsChamado] = useState<ChamadoResumo[] | null>([]);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let active = true;
+    setIsLoading(true);
     void getMeusChamados().then((list) => {
       if (!active) return;
-      setItemsChamado(list ?? []);
+      setItemsChamado(list);
       setIsLoading(false);
     });
     return () => {
       active = false;
     };
-  }, []);
+  }, [attempt]);
 
   if (isLoading) return <LoadingComponent />;
 
   return (
     <ImageBackground source={images.background} style={styles.background}>
-      {itemsChamado.length === 0 ? (
+      {itemsChamado === null ? (
+        <View style={styles.empty}>
+          <Text style={styles.failureTitle}>{FALHA_COMUNICACAO.title}</Text>
+          <Text style={styles.emptyText}>{FALHA_COMUNICACAO.message}</Text>
+          <Pressable style={styles.retry} onPress={() => setAttempt((n) => n + 1)} accessibilityRole="button" accessibilityLabel="Tentar novamente">
+            <Text style={styles.retryText}>Tentar novamente</Text>
+          </Pressable>
+        </View>
+      ) : itemsChamado.length === 0 ? (
         <View style={styles.empty}>
           <Image source={images.warning} style={styles.warning} accessibilityLabel="Aviso" />
           <Text style={styles.emptyText}>Nenhum resultado encontrado!</Text>
@@ -74,5 +86,8 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: 40 },
   warning: { width: DIMENSIONS.width / 3, height: DIMENSIONS.width / 3, resizeMode: 'contain' },
   emptyText: { color: 'white', textAlign: 'center', fontSize: 16, marginTop: 8 },
+  failureTitle: { color: 'white', textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
+  retry: { backgroundColor: '#1e6fd9', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 24, marginTop: 20 },
+  retryText: { color: 'white', fontWeight: 'bold' },
   bar: { width: 60, height: 4, backgroundColor: '#5bc0eb', borderRadius: 2, marginTop: 12 },
 });
