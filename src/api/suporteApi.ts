@@ -1,6 +1,6 @@
 // Support-side server functions used by the deep-link dispatcher. Both take text that came from
 // outside (a link): the ticket id must be digits and the article slug is encoded as one query value.
-import { apiRequest, isRecord } from './client';
+import { ApiProblem, apiRequest, isRecord } from './client';
 import type { Chamado, ItemFaq } from './types';
 
 function hasErro(body: unknown): boolean {
@@ -133,17 +133,20 @@ export interface NovoChamado {
   problema: string;
 }
 
-/** Registers a ticket; its id, or null when the service refused it or did not answer. */
-export async function registrarChamado(chamado: NovoChamado): Promise<number | null> {
+/** What became of a registration: its id, refused (a failure status or an unreadable reply), or no reply at all. */
+export type RegistroChamado = { kind: 'ok'; id: number } | { kind: 'refused' } | { kind: 'no-reply' };
+
+/** Registers a ticket. With no reply the ticket may still have been registered. */
+export async function registrarChamado(chamado: NovoChamado): Promise<RegistroChamado> {
   try {
     // Field order as the service's form lists them.
     const json = { nome: chamado.nome, email: chamado.email, telefone: chamado.telefone, categoria: chamado.categoria, problema: chamado.problema };
     const reply = await apiRequest({ method: 'POST', path: 'chamado/registrar/', json });
-    if (!reply.ok) return null;
+    if (!reply.ok) return { kind: 'refused' };
     const body = reply.json<unknown>();
-    return isRecord(body) && (typeof body.id === 'number' || typeof body.id === 'string') ? Number(body.id) : null;
-  } catch {
-    return null;
+    return isRecord(body) && (typeof body.id === 'number' || typeof body.id === 'string') ? { kind: 'ok', id: Number(body.id) } : { kind: 'refused' };
+  } catch (error) {
+    return error instanceof ApiProblem && error.kind !== 'bad-data' ? { kind: 'no-reply' } : { kind: 'refused' };
   }
 }
 

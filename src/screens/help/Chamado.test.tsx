@@ -1,9 +1,9 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { UploadRecord } from '../../../standin/routes/profile';
-import { popStack } from '../../app/navigation/navigation';
+import { open, popStack } from '../../app/navigation/navigation';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
-import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { limitRequestTime, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { DEMO_CLIENTE, flushPromises, openSignedIn, records } from './helpTestUtils';
 import { maskTelefone } from './phoneMask';
 
@@ -64,13 +64,21 @@ describe('prefill', () => {
     ['a 400', { status: 400, body: { errors: { email: ['Conta inválida.', 'Fale conosco.'] } } }, { title: 'Ocorreu um erro com email', message: 'Conta inválida.,Fale conosco.' }],
     ['a 500', { status: 500 }, { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }],
     ['no reply', { noAnswer: true as const }, { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }],
-  ])('answered with %s: its alert over the loading view, nothing further', async (_case, failure, alert) => {
+  ])('answered with %s: its alert, then the form with name and e-mail to type; it sends', async (_case, failure, alert) => {
     standin.fail('GET', 'usuario-info/', failure);
     await openSignedIn('Chamado');
     await flushPromises();
     expect(shownAlerts).toEqual([expect.objectContaining(alert)]);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect([field('Nome').props.value, field('E-mail').props.value]).toEqual(['', '']);
     expect(requestPaths()).toEqual(['GET usuario-info/']);
+    type('Nome', 'Ana');
+    type('E-mail', 'ana@exemplo.com.br');
+    type('Telefone com DDD', '11987654321');
+    type('Faça uma descrição do seu problema', 'Sem dados.');
+    await concluir();
+    await waitForRoute('MeusChamados');
+    expect(records('chamados')).toEqual([expect.objectContaining({ nome: 'Ana', email: 'ana@exemplo.com.br' })]);
   });
 });
 
@@ -184,13 +192,29 @@ describe('sending', () => {
     expect(requestPaths()).not.toContain('PUT chamado/upload/');
   });
 
-  it('after a send the form is emptied, so going back offers nothing to send twice', async () => {
-    await fillAndSend(['file:///um.png']);
+  it('after a send every field is emptied, name and e-mail prefilled again, so going back offers nothing to send twice', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Categoria' }));
+    fireEvent.press(await screen.findByText('Vendas'));
+    type('Nome', 'Outra Pessoa');
+    type('E-mail', 'outra@exemplo.com.br');
+    type('Telefone com DDD', '11987654321');
+    type('Faça uma descrição do seu problema', 'O editor não abre.');
+    await addPicture('file:///um.png');
+    await concluir();
     await waitForRoute('MeusChamados');
+    expect(records('chamados')).toEqual([expect.objectContaining({ categoria: 'VENDAS', nome: 'Outra Pessoa' })]);
     await act(async () => void popStack());
     await waitForRoute('Chamado');
-    expect(field('Faça uma descrição do seu problema').props.value).toBe('');
+    expect(within(screen.getByRole('button', { name: 'Categoria' })).getByText('Suporte')).toBeTruthy();
+    expect(['Nome', 'E-mail', 'Telefone com DDD', 'Faça uma descrição do seu problema'].map((label) => field(label).props.value)).toEqual([
+      'Ana Souza',
+      DEMO_CLIENTE,
+      '',
+      '',
+    ]);
     expect(screen.getByText('Nenhum arquivo')).toBeTruthy();
+    expect(requestPaths().filter((p) => p === 'GET usuario-info/')).toHaveLength(1);
   });
 
   it('a refused registration: its alert, nothing else sent, every field and picture kept', async () => {
@@ -235,9 +259,93 @@ describe('sending', () => {
     expect(requestPaths().filter((p) => p === 'POST chamado/registrar/')).toHaveLength(1);
   });
 
+  it.each([
+    ['went to the home screen', 'Dashboard', 'drawer'],
+    ['opened another screen above the form', 'DetalhesChamado', 'stack'],
+  ] as const)('a reply that comes after the customer %s: its alert, and they stay where they are', async (_case, route, from) => {
+    await openForm();
+    type('Telefone com DDD', '11987654321');
+    type('Faça uma descrição do seu problema', 'Resposta lenta.');
+    jest.useFakeTimers();
+    try {
+      standin.fail('POST', 'chamado/registrar/', { delayMs: 3000 }, 1);
+      fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+      await act(async () => open(route, from));
+      await waitForRoute(route);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(3500)));
+      expect(lastAlert()).toMatchObject({ title: 'Obrigado!' });
+      expect(records('chamados')).toHaveLength(1);
+      await waitForRoute(route);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('"Voltar" opens the help index', async () => {
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar para a Ajuda' }));
     await waitForRoute('Ajuda');
+  });
+});
+
+describe('a registration whose reply never came', () => {
+  const RESOLVED_PROBLEM = 'Minha logomarca saiu cortada nas mídias.';
+  const sentPaths = () => requestPaths().filter((p) => p !== 'GET usuario-info/' && p !== 'POST usuario-conversion-rd/');
+
+  async function fill(problema: string): Promise<void> {
+    await openForm();
+    type('Telefone com DDD', '11987654321');
+    type('Faça uma descrição do seu problema', problema);
+    await addPicture('file:///um.png');
+  }
+
+  it('carried out, its reply lost: the list shows the ticket, so it is reported done and its picture follows', async () => {
+    standin.fail('POST', 'chamado/registrar/', { lostReply: true }, 1);
+    await fill('O editor não abre.');
+    await concluir();
+    await waitForRoute('MeusChamados');
+    expect(lastAlert()).toMatchObject({ title: 'Obrigado!', message: 'Recebemos seu problema, em breve entraremos em contato!' });
+    const [ticket] = records<{ id: number }>('chamados');
+    expect(records('chamados')).toHaveLength(1);
+    expect(ticketUploads().map((u) => u.id_chamado)).toEqual([ticket.id]);
+    expect(sentPaths().slice(0, 3)).toEqual(['POST chamado/registrar/', 'GET chamado/meus/', 'PUT chamado/upload/']);
+  });
+
+  it.each([
+    ['nothing done', 'O editor não abre.', []],
+    ['nothing done; only a resolved ticket has the same text', RESOLVED_PROBLEM, []],
+    ['the list cannot be loaded either', 'O editor não abre.', [{ status: 500 }]],
+  ] as const)('%s: the failure, the form kept, no second ticket', async (_case, problema, listFailures) => {
+    standin.fail('POST', 'chamado/registrar/', { noAnswer: true }, 1);
+    for (const failure of listFailures) standin.fail('GET', 'chamado/meus/', failure, 1);
+    await fill(problema);
+    await concluir();
+    expect(lastAlert()).toMatchObject({ title: 'Erro', message: 'Infelizmente ocorreu um erro no registro do seu chamado, tente novamente mais tarde!' });
+    expect(sentPaths()).toEqual(['POST chamado/registrar/', 'GET chamado/meus/']);
+    expect(records('chamados')).toHaveLength(0);
+    expect(field('Faça uma descrição do seu problema').props.value).toBe(problema);
+    expect(screen.getByLabelText('Imagem 1')).toBeTruthy();
+    await waitForRoute('Chamado');
+  });
+
+  it('a slow service: the reply times out, the ticket lands before the list is read; done, and sent once', async () => {
+    await fill('O editor não abre.');
+    jest.useFakeTimers();
+    try {
+      limitRequestTime(1000);
+      standin.fail('POST', 'chamado/registrar/', { delayMs: 1500 }, 1);
+      standin.fail('GET', 'chamado/meus/', { delayMs: 800 }, 1);
+      fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+      await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+      expect(records('chamados')).toHaveLength(0);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+      await waitForRoute('MeusChamados');
+      expect(lastAlert()).toMatchObject({ title: 'Obrigado!' });
+      await act(async () => void (await jest.advanceTimersByTimeAsync(30_000)));
+      expect(requestPaths().filter((p) => p === 'POST chamado/registrar/')).toHaveLength(1);
+      expect(ticketUploads().map((u) => u.id_chamado)).toEqual([records<{ id: number }>('chamados')[0].id]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,12 +1,13 @@
 // New support ticket: category, name, e-mail, phone, the problem and up to five pictures. The
 // ticket is registered first; its pictures follow one by one under the new ticket's id.
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { CONVERSIONS, addRdConvertion } from '../../api/events';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { logNetworkError } from '../../api/reply';
-import { registrarChamado, uploadImagemChamado } from '../../api/suporteApi';
+import { getMeusChamados, registrarChamado, uploadImagemChamado, type ChamadoResumo, type NovoChamado } from '../../api/suporteApi';
 import { getUsuarioInfoReply, isUsuarioInfoError } from '../../api/usuarioApi';
 import { DIMENSIONS } from '../../app/dimensions';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
@@ -39,10 +40,33 @@ export function checkChamado(form: Pick<Form, 'nome' | 'email' | 'telefone' | 'p
   return null;
 }
 
+/**
+ * The ticket a registration left when its reply never came: the newest open ticket whose problem
+ * is the text sent. The list holds only id, state and problem; an older open ticket with the very
+ * same description is the same request already on file, so it counts too.
+ */
+export function ticketRegistrado(list: ChamadoResumo[], problema: string): number | null {
+  const ids = list.filter((t) => !t.resolvido && t.problema === problema).map((t) => Number(t.id));
+  return ids.length > 0 ? Math.max(...ids) : null;
+}
+
+/** Registers the ticket; when no reply came, the customer's list tells whether it was registered. */
+async function registrar(chamado: NovoChamado): Promise<number | null> {
+  const outcome = await registrarChamado(chamado);
+  if (outcome.kind === 'ok') return outcome.id;
+  if (outcome.kind === 'refused') return null;
+  const list = await getMeusChamados();
+  return list === null ? null : ticketRegistrado(list, chamado.problema);
+}
+
 export function Chamado() {
   const nav = useAppNavigation();
+  const navigation = useNavigation();
   const [isLoading, setIsLoading] = useState(true);
-  const [form, setForm] = useState<Form>({ categoria: 'SUPORTE', nome: '', email: '', telefone: '', problema: '', imagens: [] });
+  // Name and e-mail as the prefill gave them: an emptied form starts from them again.
+  const prefill = useRef({ nome: '', email: '' });
+  const emptyForm = (): Form => ({ categoria: 'SUPORTE', ...prefill.current, telefone: '', problema: '', imagens: [] });
+  const [form, setForm] = useState<Form>(emptyForm);
   const sending = useRef(false);
   const alive = useRef(true);
 
@@ -54,7 +78,8 @@ export function Chamado() {
         if (!alive.current) return;
         if (reply.ok && reply.body && !isUsuarioInfoError(reply.body)) {
           const user = reply.body;
-          setForm((f) => ({ ...f, nome: `${user.nome ?? ''} ${user.sobrenome ?? ''}`, email: user.email ?? '' }));
+          prefill.current = { nome: `${user.nome ?? ''} ${user.sobrenome ?? ''}`, email: user.email ?? '' };
+          setForm((f) => ({ ...f, ...prefill.current }));
           setIsLoading(false);
           return;
         }
@@ -68,6 +93,8 @@ export function Chamado() {
         logNetworkError('Chamado', error);
         if (alive.current) showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
       }
+      // Without the prefill the customer types name and e-mail.
+      if (alive.current) setIsLoading(false);
     })();
     return () => {
       alive.current = false;
@@ -95,7 +122,7 @@ export function Chamado() {
       showAlert('Erro', problem);
       return;
     }
-    const id = await registrarChamado({ nome: form.nome, email: form.email, telefone: form.telefone, categoria: form.categoria, problema: form.problema });
+    const id = await registrar({ nome: form.nome, email: form.email, telefone: form.telefone, categoria: form.categoria, problema: form.problema });
     if (id === null) {
       showAlert('Erro', 'Infelizmente ocorreu um erro no registro do seu chamado, tente novamente mais tarde!');
       return;
@@ -107,16 +134,17 @@ export function Chamado() {
       if (!(await uploadImagemChamado(imagem.uri, id))) falhas.push(i + 1);
     }
     // The ticket is in: an emptied form cannot send it a second time.
-    if (alive.current) setForm((f) => ({ ...f, telefone: '', problema: '', imagens: [] }));
+    if (alive.current) setForm(emptyForm());
     if (falhas.length > 0) {
       showAlert('Atenção', 'Seu chamado foi registrado, mas não foi possível enviar as imagens: ' + falhas.join(', '));
     } else {
       showAlert('Obrigado!', 'Recebemos seu problema, em breve entraremos em contato!');
     }
-    nav.open('MeusChamados');
+    // A customer who has moved on meanwhile stays where they are.
+    if (alive.current && navigation.isFocused()) nav.open('MeusChamados');
   };
 
-  const registrar = async () => {
+  const concluir = async () => {
     if (sending.current) return;
     sending.current = true;
     try {
@@ -164,7 +192,7 @@ export function Chamado() {
             </Pressable>
           </View>
         ))}
-        <Pressable style={styles.button} onPress={() => void registrar()} accessibilityRole="button" accessibilityLabel="Concluir">
+        <Pressable style={styles.button} onPress={() => void concluir()} accessibilityRole="button" accessibilityLabel="Concluir">
           <Text style={styles.buttonText}>Concluir</Text>
         </Pressable>
         <Pressable style={[styles.button, styles.buttonDark]} onPress={() => nav.open('Ajuda')} accessibilityRole="button" accessibilityLabel="Voltar para a Ajuda">
