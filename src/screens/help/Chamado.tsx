@@ -46,7 +46,7 @@ export function checkChamado(form: Pick<Form, 'nome' | 'email' | 'telefone' | 'p
  * same description is the same request already on file, so it counts too.
  */
 export function ticketRegistrado(list: ChamadoResumo[], problema: string): number | null {
-  const ids = list.filter((t) => !t.resolvido && t.problema === problema).map((t) => Number(t.id));
+  const ids = list.filter((t) => !t.resolvido && t.problema === problema).map((t) => Number(t.id)).filter(Number.isFinite);
   return ids.length > 0 ? Math.max(...ids) : null;
 }
 
