@@ -86,7 +86,7 @@ export const FAQ: FaqArticle[] = [
     titulo: 'Como contratar o site profissional?',
     resumo: 'O site profissional pode ser somado ao seu plano.',
     problema: 'Quero um site profissional.',
-    solucao: 'Fale com o time comercial pelo WhatsApp ou pelo e-mail comercial@tivor.app.',
+    solucao: 'Fale com o time comercial pelo WhatsApp, pelo e-mail comercial@tivor.app ou veja os planos em tivor.com.br/planos.',
     link_youtube: null,
     botao_encaminhamento_titulo: null,
     botao_encaminhamento_deep_linking: '/site-profissional',
