@@ -8,12 +8,18 @@
 // - `onShouldStartLoad(url)`: asked before each top-frame navigation; false keeps the page where it is.
 //   Frames inside the page are not asked.
 // - `onFileDownload(url)`: the page started a file download (the phone library reports it on iOS only).
-// - `cacheEnabled` (default true), `allowFileAccess` (default false), `originWhitelist` (default: any).
+// - `cacheEnabled` (default true), `allowFileAccess` (default false).
+// - `originWhitelist`: addresses the view loads itself (default http and https); the library hands
+//   any other top-frame address to the system's URL handler without loading it.
 // - `showLoading`: a spinner over the view until the first load ends.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { WEB_ORIGINS } from './webPageOrigins';
+
+// One array for every view: the library compiles the list again whenever it changes.
+const DEFAULT_ORIGINS = [...WEB_ORIGINS];
 
 export interface WebPageProps {
   uri: string;
@@ -50,7 +56,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       ref={view}
       testID={props.testID}
       source={{ uri: props.uri, headers: props.headers }}
-      originWhitelist={props.originWhitelist ?? ['*']}
+      originWhitelist={props.originWhitelist ?? DEFAULT_ORIGINS}
       javaScriptEnabled
       domStorageEnabled
       cacheEnabled={cache}

@@ -30,4 +30,14 @@ describe('Chat', () => {
     expect(page.props.headers).toBeUndefined();
     expect(page.props.onMessage).toBeUndefined();
   });
+
+  it('hands phone, e-mail, WhatsApp and app links to the phone, and keeps web pages inside', () => {
+    render(<Chat />);
+    const page = webPageControl.last();
+    const outside = ['whatsapp://send?phone=5500000000000', 'tel:+5500000000000', 'mailto:suporte@tivor.app', 'intent://send#Intent;scheme=whatsapp;end'];
+    expect(outside.map((url) => page.navigate(url))).toEqual([false, false, false, false]);
+    expect(opened).toEqual(outside);
+    expect(page.navigate('https://tivor.exemplo/suporte/artigo')).toBe(true);
+    expect(opened).toHaveLength(outside.length);
+  });
 });

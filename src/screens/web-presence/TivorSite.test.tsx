@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { webPageControl } from '../../test/fakes/WebPage';
 import { shownAlerts } from '../../test/fakes/alert';
+import { opened } from '../../test/fakes/linking';
 import { setupHarness, standin } from '../../test/harness';
 import { CLIENTE, openRoute, requestLines } from './testUtils';
 
@@ -26,6 +27,18 @@ describe('interactive card', () => {
     expect(page.headers).toEqual({ Authorization: expect.stringMatching(/^Bearer plat-/) });
     // The bearer goes with the page load only, never to the service's API.
     expect(standin.log.filter((e) => e.scheme === 'Bearer')).toEqual([]);
+  });
+
+  it('hands phone, e-mail, WhatsApp and app links on the card to the phone, and keeps web pages inside', async () => {
+    await openRoute('Cartão Interativo');
+    await screen.findByTestId('cartao-webpage');
+    const page = webPageControl.last();
+    const outside = ['tel:+5511999990000', 'mailto:ana@anasouza.com.br', 'whatsapp://send?phone=5511999990000', 'intent://scan/#Intent;scheme=zxing;end'];
+    expect(outside.map((url) => page.navigate(url))).toEqual([false, false, false, false]);
+    expect(opened).toEqual(outside);
+    expect(page.navigate('https://plataforma.exemplo/painel/cartao')).toBe(true);
+    expect(page.navigate('http://127.0.0.1:8787/plataforma/painel/cartao')).toBe(true);
+    expect(opened).toHaveLength(outside.length);
   });
 
   it.each(failures)('falls back to the stored record when the back-office request gets %s', async (_, failure) => {

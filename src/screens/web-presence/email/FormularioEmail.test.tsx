@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { emailStates } from '../../../../standin/routes/webPresence';
 import { shownAlerts } from '../../../test/fakes/alert';
+import { opened } from '../../../test/fakes/linking';
 import { webPageControl } from '../../../test/fakes/WebPage';
 import { setupHarness, standin } from '../../../test/harness';
 import { CLIENTE, flushPromises, openRoute } from '../testUtils';
@@ -88,6 +89,17 @@ describe('e-mail product form: views', () => {
     await openForm('formularioLiberado');
     await screen.findByTestId('webmail-webpage');
     expect(webPageControl.last().props.uri).toBe('http://127.0.0.1:8787/webmail/login');
+  });
+
+  it('the webmail hands phone, e-mail, WhatsApp and app links to the phone, and keeps web pages inside', async () => {
+    await openForm('formularioLiberado');
+    await screen.findByTestId('webmail-webpage');
+    const page = webPageControl.last();
+    const outside = ['mailto:cliente@anasouza.com.br', 'tel:+5511999990000', 'whatsapp://send?phone=5511999990000', 'intent://compose#Intent;scheme=mailto;end'];
+    expect(outside.map((url) => page.navigate(url))).toEqual([false, false, false, false]);
+    expect(opened).toEqual(outside);
+    expect(page.navigate('http://127.0.0.1:8787/webmail/caixa')).toBe(true);
+    expect(opened).toHaveLength(outside.length);
   });
 
   it.each([
