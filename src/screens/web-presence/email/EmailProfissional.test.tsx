@@ -3,7 +3,7 @@ import { emailStates } from '../../../../standin/routes/webPresence';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { opened } from '../../../test/fakes/linking';
-import { setupHarness, standin } from '../../../test/harness';
+import { setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { CLIENTE, flushPromises, openRoute } from '../testUtils';
 
 setupHarness();
@@ -61,13 +61,54 @@ describe('e-mail manager: the state the summary calls for', () => {
   });
 
   it.each([
-    ['500', { status: 500 }],
-    ['no reply', { noAnswer: true as const }],
-    ['not JSON', { nonJson: true as const, status: 200 }],
-  ])('a summary %s: the failure alert over the first state', async (_, failure) => {
-    await openManager(undefined, () => standin.fail('GET', 'email-pro-list/', failure));
-    await screen.findByText('Parece que você não tem domínio registrado!');
+    ['at 500', { status: 500 }],
+    ['with no reply', { noAnswer: true as const }],
+    ['that is not JSON', { nonJson: true as const, status: 200 }],
+    ['that is a JSON list, not an object', { status: 200, body: [] }],
+  ])('a summary %s shows the failure with a retry, never the no-domain state; after one, "Verificar" keeps the state', async (_, failure) => {
+    await openManager('aguardandoLiberacao', () => standin.fail('GET', 'email-pro-list/', failure, 1));
+    await screen.findByText(FALHA[0]);
+    expect(screen.getByText(FALHA[1])).toBeTruthy();
+    expect(screen.queryByText('Parece que você não tem domínio registrado!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Não tenho um domínio' })).toBeNull();
+    expect(shownAlerts).toEqual([]);
+    await press('Tentar novamente');
+    await screen.findByText('Domínio em processo de liberação.');
+    standin.fail('GET', 'email-pro-list/', failure, 1);
+    await press('Verificar');
+    await screen.findByText('Domínio em processo de liberação.');
     expect(alerts()).toEqual([FALHA]);
+  });
+
+  it.each([
+    ['no domain list', { account_limit: 5 }],
+    ['a null domain', { account_limit: 5, domain: null }],
+    ['a domain that is a text', { account_limit: 5, domain: 'anasouza.com.br' }],
+    ['a domain that is an object', { account_limit: 5, domain: { id: 24, dominio: 'anasouza.com.br', liberado: true, emails: [] } }],
+  ])('a summary with %s is no domain, without an alert', async (_, summary) => {
+    await openManager(undefined, () => {
+      standin.userByEmail(CLIENTE).emailProList = summary;
+    });
+    await screen.findByText('Parece que você não tem domínio registrado!');
+    expect(screen.getByRole('button', { name: 'Já tenho meu domínio' })).toBeTruthy();
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('the system back button stays on the screen while "Verificar" loads again', async () => {
+    await openManager('aguardandoLiberacao');
+    await screen.findByText('Domínio em processo de liberação.');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      standin.fail('GET', 'email-pro-list/', { delayMs: 3000 }, 1);
+      await press('Verificar');
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      await act(async () => void pressBack());
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByText('Domínio em processo de liberação.');
+    await waitForRoute('EmailProfissional');
   });
 
   it('"Verificar" loads again and moves on once the domain is released', async () => {

@@ -22,6 +22,7 @@ import { DropDownPicker } from '../../../platform/DropDownPicker';
 import { openURL } from '../../../platform/linking';
 import { NumberStepper } from '../../../platform/NumberStepper';
 import { EXTENSIONS } from '../domainRules';
+import { MountFailure } from '../MountViews';
 import { convertInBackground } from './conversion';
 import {
   changeBody,
@@ -53,11 +54,14 @@ function BackWhenReady({ onBack }: { onBack: () => void }) {
   return null;
 }
 
+/** The summary and the first domain's status; null when the summary did not come as a JSON object. */
 async function loadSummary(): Promise<{ summary: EmailProList; status: DomainStatus } | null> {
   const reply = await getEmailSummary();
-  if (reply.status !== 200) return null;
-  const summary = reply.json<unknown>();
-  if (!isRecord(summary) || !Array.isArray(summary.domain)) return null;
+  if (reply.status < 200 || reply.status > 299) return null;
+  const body = reply.json<unknown>();
+  if (!isRecord(body)) return null;
+  // No list of domains is no domain: the customer has none yet.
+  const summary = { ...body, domain: Array.isArray(body.domain) ? body.domain : [] } as unknown as EmailProList;
   const first = summary.domain[0] as DominioEmail | undefined;
   let status: DomainStatus = null;
   if (first?.liberado) {
@@ -72,7 +76,7 @@ async function loadSummary(): Promise<{ summary: EmailProList; status: DomainSta
       status = null;
     }
   }
-  return { summary: summary as unknown as EmailProList, status };
+  return { summary, status };
 }
 
 export function EmailProfissional() {
@@ -89,17 +93,12 @@ export function EmailProfissional() {
 
   const verification = async () => {
     dispatch({ type: 'loadStarted' });
-    try {
-      const loaded = await loadSummary();
-      if (loaded) dispatch({ type: 'summaryLoaded', ...loaded });
-      else {
-        dispatch({ type: 'loadFailed' });
-        falha();
-      }
-    } catch {
-      dispatch({ type: 'loadFailed' });
-      falha();
-    }
+    // No reply or a body that is not JSON fails the load like a refusal.
+    const loaded = await loadSummary().catch(() => null);
+    if (loaded) return dispatch({ type: 'summaryLoaded', ...loaded });
+    dispatch({ type: 'loadFailed' });
+    // Without a summary yet the failure view says it; after one, the state shown stays.
+    if (!now().failed) falha();
   };
 
   useEffect(() => {
@@ -506,22 +505,32 @@ export function EmailProfissional() {
     }
   })();
 
-  if (state.isLoading) return <LoadingComponent />;
+  let shown: ReactNode;
+  if (state.isLoading) shown = <LoadingComponent />;
+  else if (state.failed) shown = <MountFailure onRetry={() => void verification()} />;
+  else {
+    shown = (
+      <ImageBackground source={images.background} style={local.background}>
+        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {body}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <TermosDialog
+          visible={state.modals.termos && (state.screen === 'have_domain' || state.screen === 'register_domain')}
+          onClose={() => close('termos')}
+          form="rounded"
+        />
+      </ImageBackground>
+    );
+  }
 
+  // The back handler keeps its place through every later load, so a press then never leaves the screen.
   return (
-    <ImageBackground source={images.background} style={local.background}>
+    <>
       {ready ? <BackWhenReady onBack={() => dispatch({ type: 'back' })} /> : null}
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {body}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <TermosDialog
-        visible={state.modals.termos && (state.screen === 'have_domain' || state.screen === 'register_domain')}
-        onClose={() => close('termos')}
-        form="rounded"
-      />
-    </ImageBackground>
+      {shown}
+    </>
   );
 }
 

@@ -30,6 +30,10 @@ export interface EmailCreateObj {
 export interface ManagerState {
   screen: ManagerScreen;
   isLoading: boolean;
+  /** A summary has arrived since the mount: a later failed load keeps the state it chose. */
+  hasSummary: boolean;
+  /** No summary could be loaded yet: the failure view and its retry stand in for every inner state. */
+  failed: boolean;
   emails: ContaEmail[] | false;
   domain: string | false;
   idDomain: number | false;
@@ -57,6 +61,8 @@ export function initialState(): ManagerState {
   return {
     screen: 'domain',
     isLoading: true,
+    hasSummary: false,
+    failed: false,
     emails: [],
     domain: false,
     idDomain: false,
@@ -151,6 +157,8 @@ export function managerReducer(state: ManagerState, action: ManagerAction): Mana
       return {
         ...state,
         isLoading: false,
+        hasSummary: true,
+        failed: false,
         limitAccount: Number(summary.account_limit ?? 0),
         domain: first ? first.dominio : false,
         emails: first ? (first.emails ?? []) : false,
@@ -159,7 +167,7 @@ export function managerReducer(state: ManagerState, action: ManagerAction): Mana
       };
     }
     case 'loadFailed':
-      return { ...state, isLoading: false };
+      return { ...state, isLoading: false, failed: !state.hasSummary };
     case 'go':
       // The creation form always starts clear: a change dialog may have blanked its fields.
       if (action.screen === 'create_email') {
