@@ -157,6 +157,7 @@ describe('e-mail manager: domains', () => {
   it.each([
     ['a two-letter first label', 'ab'],
     ['an underscore', 'ana_souza'],
+    ['a name holding a dot, to which ".com" would be added', 'anasouza.com.br'],
   ])('refuses %s before any request, whatever the terms', async (_, name) => {
     await openManager('semDominio');
     await press('Não tenho um domínio');

@@ -129,7 +129,8 @@ export function EmailProfissional() {
     const s = now();
     if (s.loading.domainRegister) return;
     const name = s.domainRegister.domain + s.domainRegister.extension;
-    if (!isDomainName(name)) return showAlert('Atenção', 'Domínio inválido!');
+    // The name is what comes before the chosen extension: "anasouza.com.br" with ".com" would ask for "anasouza.com.br.com".
+    if (s.domainRegister.domain.includes('.') || !isDomainName(name)) return showAlert('Atenção', 'Domínio inválido!');
     if (!s.domainRegister.terms) return showAlert('Atenção!', TERMOS_ALERT);
     void guarded(domainBusy, async () => {
       if (!isAvailable(await getDomainAvailability(name))) {
