@@ -20,14 +20,17 @@ export interface StandinTheme {
   imagem_tablet: string;
 }
 
-/** 23 themes; previews are paths under the API root (the app puts `baseUrlApi` in front). */
-export function seedThemes(): StandinTheme[] {
+/**
+ * 23 themes; previews are paths under the API root (the app puts `baseUrlApi` in front). Sample
+ * sites are whole addresses on `origin`, the stand-in's own, so they open on whatever port it serves.
+ */
+export function seedThemes(origin: string): StandinTheme[] {
   return THEME_NAMES.map((nome, i) => {
     const id = 101 + i;
     return {
       tema_id: id,
       nome,
-      link: `http://127.0.0.1/temas/${id}/exemplo`,
+      link: `${origin}/temas/${id}/exemplo`,
       logo_colorida: i % 2 === 0,
       imagem_desktop: `media/temas/${id}/desktop.png`,
       imagem_mobile: `media/temas/${id}/mobile.png`,

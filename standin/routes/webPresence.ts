@@ -78,7 +78,7 @@ const UNANSWERED = { liberado: false, finalizou_cadastro: false, possui_dominio:
 export function registerWebPresenceApiRoutes(api: Hono, ctx: RouteContext): void {
   api.get('/temas-site-profissional', (c) => {
     ctx.authUser(c);
-    return c.json(seedThemes());
+    return c.json(seedThemes(new URL(c.req.url).origin));
   });
   api.get('/media/temas/*', (c) => c.body(demoPng(new URL(c.req.url).pathname), 200, { 'Content-Type': 'image/png' }));
 
@@ -226,6 +226,16 @@ export function registerWebPlatformRoutes(app: Hono, ctx: RouteContext): void {
     if (user) user.statusTema = true;
     ctx.records<Record<string, unknown>>('sitesCriados').push({ ...body, dados_senha: body.dados_senha ? '(recebida)' : '' });
     return c.json({ id: ctx.newId(), message: 'Usuário criado com sucesso.' });
+  });
+
+  // Each theme's sample site ("Visualizar").
+  app.get('/temas/:id/exemplo', (c) => {
+    const tema = seedThemes(new URL(c.req.url).origin).find((t) => String(t.tema_id) === c.req.param('id'));
+    if (!tema) return page('Tema não encontrado', '<h1>Tema não encontrado</h1>', 404);
+    return page(
+      `Exemplo do tema ${tema.nome}`,
+      `<h1>Escritório Exemplo</h1><p>Site de exemplo do tema ${escapeHtml(tema.nome)}.</p><p>Advocacia e consultoria jurídica.</p>`,
+    );
   });
 
   // The registrar's webmail: its sign-on page (shown in the product form) and its home.

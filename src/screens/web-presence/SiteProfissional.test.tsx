@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import configGlobal from '../../app/config/configGlobal';
 import { store, K } from '../../app/storage/store';
 import { carouselControl } from '../../test/fakes/Carousel';
 import { webPageControl } from '../../test/fakes/WebPage';
@@ -119,6 +120,15 @@ describe('theme chooser', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Visualizar Tema 1' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Visualizar Tema 2' })));
     expect(opened).toEqual(['https://exemplo.test/1']);
+  });
+
+  it('"Visualizar" on a seeded theme opens its sample site on the stand-in\'s own origin', async () => {
+    await openChooser();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Visualizar Moderno' })));
+    expect(opened).toEqual([new URL('/temas/102/exemplo', configGlobal.baseUrl).href]);
+    const sample = await standin.fetch(new Request(opened[0]));
+    expect(sample.status).toBe(200);
+    expect(await sample.text()).toContain('Site de exemplo do tema Moderno');
   });
 
   it('"Cancelar" opens the home screen', async () => {
