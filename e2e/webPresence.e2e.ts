@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, fromMenu, pressAlert, printsNone, screenshot } from './support';
+import { alertText, browserSuite, control, DEMO, fromMenu, ORIGIN, pressAlert, printsNone, screenshot } from './support';
 
 const SECRETS = ['standin-client-secret', 'standin-key', 'standin-secret', 'Bearer plat-', 'plat-'];
 
@@ -35,12 +35,18 @@ async function signIn(page: Page, reminder = false): Promise<void> {
 
 test('a customer without a theme chooses one, registers a domain and reaches the signed-in editor', async () => {
   await control('user', { email: DEMO.cliente.email, patch: { statusTema: false } });
-  const { page } = await suite.open('/');
+  const { page, context } = await suite.open('/');
   await signIn(page, true);
   await fromMenu(page, 'Site Profissional');
   await page.getByText('Falta pouco para seu site ficar no ar!').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Close drawer' }).waitFor({ state: 'hidden' }).catch(() => {});
   await screenshot(page, 'web-presence-chooser');
+  const opening = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Visualizar Clássico' }).click();
+  const sample = await opening;
+  await sample.getByText('Site de exemplo do tema Clássico').waitFor({ timeout: 15000 });
+  assert.equal(sample.url(), ORIGIN + '/temas/101/exemplo');
+  await sample.close();
   await page.getByRole('button', { name: 'Escolher tema Clássico' }).click();
 
   await page.getByText('Preencha o formulário abaixo para continuar.').waitFor({ timeout: 15000 });
