@@ -57,7 +57,7 @@ describe('card step', () => {
     expect(request.raw).toBe(
       '{"id_plano":76,"add_site_profissional":false,"filtro_instagram_presente":null,"site_profissional_presente":true,' +
         '"cartao_interativo_presente":null,"cpf":"52998224725","email":"rita@exemplo.com.br","password":"Senha#Forte9",' +
-        '"nome_completo":"Rita de Cassia Lopes","nome":"Rita","sobrenome":"de","cep":"01310100","endereco":"Avenida Paulista",' +
+        '"nome_completo":"Rita de Cassia Lopes","nome":"Rita","sobrenome":"de Cassia Lopes","cep":"01310100","endereco":"Avenida Paulista",' +
         '"numero":"1000","bairro":"Bela Vista","complemento":"Casa","cidade":"São Paulo","estado":"SP","ddd":"11",' +
         '"telefone":"98765-4321","celular":"(11) 98765-4321","observacao":"","categoria":"advogado",' +
         `"cartao":{"cpf_cnpj":"52998224725","numero":9999888877776661,"validade_mes":"12","validade_ano":"20${nextYear}",` +

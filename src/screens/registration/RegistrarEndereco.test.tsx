@@ -34,29 +34,43 @@ describe('address step', () => {
     expect(lookups()).toHaveLength(1);
   });
 
-  it.each<[string, string, Failure | null, { title: string; message: string }]>([
-    ['a code shorter than 8 characters', '0131010', null, CEP_INVALIDO],
-    ['an unknown code ("erro")', '99999999', null, CEP_INVALIDO],
-    ['a lookup answering 500', '01310100', { status: 500 }, ERRO_CEP],
-    ['a reply that is not JSON', '01310100', { nonJson: true }, ERRO_CEP],
-    ['a form the service refuses (400 page)', '01310-100', null, ERRO_CEP],
-    ['no reply', '01310100', { noAnswer: true }, ERRO_CEP],
-  ])('%s: an alert and the fields stay hidden', async (_case, cep, failure, alert) => {
+  it.each<[string, string, Failure | null, { title: string; message: string }, number]>([
+    ['a code shorter than 8 characters', '0131010', null, CEP_INVALIDO, 0],
+    ['7 digits made 8 characters by a hyphen', '0131-010', null, CEP_INVALIDO, 0],
+    ['an unknown code ("erro")', '99999999', null, CEP_INVALIDO, 1],
+    ['a lookup answering 500', '01310100', { status: 500 }, ERRO_CEP, 1],
+    ['a reply that is not JSON', '01310100', { nonJson: true }, ERRO_CEP, 1],
+    ['a form the service refuses (400 page)', '01310.100', null, ERRO_CEP, 1],
+    ['no reply', '01310100', { noAnswer: true }, ERRO_CEP, 1],
+  ])('%s: an alert and the fields stay hidden', async (_case, cep, failure, alert, sent) => {
     await open();
     if (failure) standin.fail('GET', '/cep/ws/*', failure, 1);
     type('CEP', cep);
     press('Confirmar');
     await waitFor(() => expect(lastAlert()).toMatchObject(alert));
     expect(screen.queryByLabelText('Rua')).toBeNull();
-    expect(lookups()).toHaveLength(cep.length < 8 ? 0 : 1);
+    expect(lookups()).toHaveLength(sent);
   });
 
-  it('percent-encodes the code as typed in one path segment', async () => {
+  it.each(['01310-100', ' 01310100 ', '01310 - 100'])('looks %j up by its digits and keeps it as typed in the record', async (cep) => {
+    await open();
+    type('CEP', cep);
+    press('Confirmar');
+    await waitFor(() => expect(fieldValue('Rua')).toBe('Avenida Paulista'));
+    expect(lookups().map((entry) => entry.url)).toEqual(['/cep/ws/01310100/json/']);
+    expect(shownAlerts).toHaveLength(0);
+    type('Número', '1000');
+    press('Confirmar');
+    await waitForRoute('RegistrarPlano');
+    expect(JSON.parse((await store.get(K.registrarEnderecoInfo)) ?? '{}')).toMatchObject({ cep, rua: 'Avenida Paulista' });
+  });
+
+  it('percent-encodes the code in one path segment', async () => {
     await open();
     type('CEP', '01310/10 0');
     fireEvent.press(screen.getByRole('button', { name: 'Buscar CEP' }));
     await waitFor(() => expect(lookups()).toHaveLength(1));
-    expect(lookups()[0].url).toBe('/cep/ws/01310%2F10%200/json/');
+    expect(lookups()[0].url).toBe('/cep/ws/01310%2F100/json/');
   });
 
   it('an empty street stays editable and is asked for; the checks run in order', async () => {

@@ -12,6 +12,9 @@ import { PageButtons, PageField, RegistrationPage } from './RegistrationPage';
 const INVALIDA = 'Informação inválida';
 const EMPTY: RegistrarEnderecoInfo = { cep: '', rua: '', numero: '', bairro: '', cidade: '', estado: '' };
 
+/** The CEP as the lookup wants it: hyphens and blanks dropped. */
+const cepParaBusca = (cep: string) => cep.replace(/[\s-]/g, '');
+
 export function RegistrarEndereco() {
   const navigation = useAppNavigation();
   const [fields, setFields] = useState<RegistrarEnderecoInfo>(EMPTY);
@@ -33,7 +36,9 @@ export function RegistrarEndereco() {
   const set = (patch: Partial<RegistrarEnderecoInfo>) => setFields((current) => ({ ...current, ...patch }));
 
   const searchCEP = async () => {
-    const cep = fields.cep;
+    // The usual written forms ("01310-100", blanks around it) are looked up by their digits;
+    // the record keeps the CEP as typed.
+    const cep = cepParaBusca(fields.cep);
     if (cep.length < 8) {
       showAlert(INVALIDA, 'CEP inválido.');
       return;

@@ -43,7 +43,7 @@ describe('older card screen', () => {
     for (const absent of ['nome_completo', 'add_site_profissional', 'filtro_instagram_presente', 'site_profissional_presente', 'cartao_interativo_presente']) {
       expect(body).not.toHaveProperty(absent);
     }
-    expect(body).toMatchObject({ id_plano: 75, nome: 'Rita', sobrenome: 'de', cartao: { validade_mes: '01', validade_ano: '2020', bandeira: 'amex' } });
+    expect(body).toMatchObject({ id_plano: 75, nome: 'Rita', sobrenome: 'de Cassia Lopes', cartao: { validade_mes: '01', validade_ano: '2020', bandeira: 'amex' } });
     expect(accountRequests()[0].raw).toContain('"numero":371234567890123');
 
     await waitFor(() => expect(checkouts()).toHaveLength(1));

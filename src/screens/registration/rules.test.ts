@@ -4,7 +4,7 @@ import { getCardFlag } from './cardFlag';
 import { cardNumberLiteral, serializeJson } from './cardJson';
 import { maskCartao, maskCpfCnpj, maskTelefone, maskValidade } from './masks';
 import { selecionarPlano, type Gifts, type PlanKind } from './plans';
-import { hasNomeESobrenome, isExpired, validateEmail } from './validation';
+import { hasNomeESobrenome, isExpired, nomeSobrenome, validateEmail } from './validation';
 
 describe('phone mask', () => {
   it('shapes eleven digits typed one by one as DD NNNNN-NNNN and ignores a twelfth', () => {
@@ -100,6 +100,17 @@ describe('e-mail and name rules', () => {
     ['Ana  Souza', false],
   ])('name %j passes: %s', (nome, ok) => {
     expect(hasNomeESobrenome(nome)).toBe(ok);
+  });
+
+  // The surname is all that follows the first word, so a compound one reaches the account whole.
+  it.each([
+    ['Ana Souza', 'Ana', 'Souza'],
+    ['Rita de Cassia Lopes', 'Rita', 'de Cassia Lopes'],
+    ['Rita de  Cassia   Lopes', 'Rita', 'de Cassia Lopes'],
+    ['Rita Lopes ', 'Rita', 'Lopes'],
+    ['Ana', 'Ana', ''],
+  ])('name %j is sent as nome %j, sobrenome %j', (typed, nome, sobrenome) => {
+    expect(nomeSobrenome(typed)).toEqual({ nome, sobrenome });
   });
 });
 
@@ -200,7 +211,7 @@ describe('account request bodies', () => {
     expect(text).toBe(
       '{"id_plano":76,"add_site_profissional":false,"filtro_instagram_presente":null,"site_profissional_presente":true,' +
         '"cartao_interativo_presente":null,"cpf":"12345678000195","email":"Ana@Exemplo.com","password":"segredo!1",' +
-        '"nome_completo":"Ana Maria Souza","nome":"Ana","sobrenome":"Maria","cep":"01310100","endereco":"Avenida Paulista",' +
+        '"nome_completo":"Ana Maria Souza","nome":"Ana","sobrenome":"Maria Souza","cep":"01310100","endereco":"Avenida Paulista",' +
         '"numero":"1000","bairro":"Bela Vista","complemento":"Casa","cidade":"São Paulo","estado":"SP","ddd":"11",' +
         '"telefone":"98765-4321","celular":"(11) 98765-4321","observacao":"","categoria":"advogado",' +
         '"cartao":{"cpf_cnpj":"12345678901","numero":9999888877776661,"validade_mes":"08","validade_ano":"2031","cvv":"123",' +

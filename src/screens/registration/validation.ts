@@ -16,10 +16,10 @@ export function hasNomeESobrenome(nome: string): boolean {
   return parts.length > 1 && parts[1] !== '';
 }
 
-/** The name's first and second words, split at single blanks. */
+/** The name's first word, and all the words after it as the surname (a run of blanks counts as one). */
 export function nomeSobrenome(nome: string): { nome: string; sobrenome: string } {
-  const parts = nome.split(' ');
-  return { nome: parts[0] ?? '', sobrenome: parts[1] ?? '' };
+  const [first, ...rest] = nome.split(' ');
+  return { nome: first ?? '', sobrenome: rest.filter((word) => word !== '').join(' ') };
 }
 
 /**
