@@ -2,6 +2,7 @@
 // the gift claim. Replies are checked before use; a page that cannot be had is one failure.
 import { ApiProblem, apiRequest, isRecord } from './client';
 import { logNetworkError } from './reply';
+import { lookForEffect, noReply } from './unanswered';
 import type { FiltroInstagram, FiltroOpcao, MeuFiltroInstagram } from './types';
 import { getPresentes } from './usuarioApi';
 
@@ -77,11 +78,18 @@ export type ContratoEndpoint = typeof ENDPOINT_COMPRA | typeof ENDPOINT_PRESENTE
 
 /**
  * What a purchase or a gift claim came to: any 2xx is done (whatever its body, so that nobody is
- * invited to pay twice); a 400 carrying `msg` is the service's refusal; anything else failed.
+ * invited to pay twice); a 400 carrying `msg` is the service's refusal; `confirmed` is done though
+ * no reply came (the new filter is among the customer's); anything else failed.
  */
-export type ContratoOutcome = { kind: 'ok'; msg?: string } | { kind: 'refused'; msg: string } | { kind: 'failed' };
+export type ContratoOutcome =
+  | { kind: 'ok'; msg?: string }
+  | { kind: 'confirmed' }
+  | { kind: 'refused'; msg: string }
+  | { kind: 'failed' };
 
-export async function contratarFiltro(endpoint: ContratoEndpoint, idOpcao: number): Promise<ContratoOutcome> {
+type Sent = Exclude<ContratoOutcome, { kind: 'confirmed' }> | { kind: 'noReply'; timedOut: boolean };
+
+async function enviarContrato(endpoint: ContratoEndpoint, idOpcao: number): Promise<Sent> {
   let status: number;
   let body: unknown;
   try {
@@ -93,9 +101,10 @@ export async function contratarFiltro(endpoint: ContratoEndpoint, idOpcao: numbe
       body = undefined;
     }
   } catch (error) {
-    if (error instanceof ApiProblem) {
+    const missing = noReply(error);
+    if (missing) {
       logNetworkError('contratarFiltro', error);
-      return { kind: 'failed' };
+      return { kind: 'noReply', timedOut: missing.timedOut };
     }
     throw error;
   }
@@ -103,4 +112,39 @@ export async function contratarFiltro(endpoint: ContratoEndpoint, idOpcao: numbe
   if (status >= 200 && status <= 299) return { kind: 'ok', msg };
   if (status === 400 && msg !== undefined) return { kind: 'refused', msg };
   return { kind: 'failed' };
+}
+
+/** More pages than a customer holds; a list that goes on beyond it counts as unreadable. */
+const MAX_OWN_PAGES = 50;
+
+/** Row ids of the customer's filters holding the option; null when the list cannot be read whole. */
+async function filtrosComOpcao(idOpcao: number): Promise<Set<number> | null> {
+  const rows = new Set<number>();
+  for (let page = 1; page <= MAX_OWN_PAGES; page++) {
+    const reply = await getMeusFiltrosInstagram(page);
+    if (!reply.ok) return null;
+    for (const filtro of reply.results) {
+      if ((filtro.filtro_opcao as Record<string, unknown>).id === idOpcao) rows.add(filtro.id);
+    }
+    if (reply.next === null || reply.results.length === 0) return rows;
+  }
+  return null;
+}
+
+/**
+ * Buys or claims the option. The customer's filters are read first, so that when no reply comes
+ * a filter of that option that was not there before shows the request carried out; then it is
+ * done, without a second request. When the list could not be read before, any filter of that
+ * option counts (the customer holds it either way).
+ */
+export async function contratarFiltro(endpoint: ContratoEndpoint, idOpcao: number): Promise<ContratoOutcome> {
+  const antes = await filtrosComOpcao(idOpcao);
+  const sent = await enviarContrato(endpoint, idOpcao);
+  if (sent.kind !== 'noReply') return sent;
+  const visto = await lookForEffect<true>(async () => {
+    const agora = await filtrosComOpcao(idOpcao);
+    if (agora === null) return 'unknown';
+    return [...agora].some((id) => !antes?.has(id)) ? { found: true } : 'absent';
+  }, sent.timedOut);
+  return visto ? { kind: 'confirmed' } : { kind: 'failed' };
 }

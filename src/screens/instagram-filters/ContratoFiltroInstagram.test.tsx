@@ -1,16 +1,19 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { open, type OpenerContext } from '../../app/navigation/navigation';
+import type { RouteName } from '../../app/navigation/routes';
 import { settings } from '../../app/config/settings';
 import type { StorageKey } from '../../app/storage/keys';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { carouselControl } from '../../test/fakes/Carousel';
 import { opened } from '../../test/fakes/linking';
-import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { limitRequestTime, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
 import type { Failure } from '../../../standin/types';
+import type { OwnedFilter } from '../../../standin/instagramFiltersData';
 import { INSTAGRAM_MSGS } from '../../../standin/routes/instagramFilters';
 import { CONTRATO_TEXTOS as T } from './ContratoFiltroInstagram';
-import { ERRO_CONTRATACAO } from './outcomes';
+import { CONTRATACAO_CONCLUIDA, ERRO_CONTRATACAO } from './outcomes';
 import { SLIDE_TEXTOS } from './SlideFiltroInstagram';
 import { catalogueOf, CLIENTE, count, flushPromises, openRoute, ownFilters, PRESENTE, press } from './testUtils';
 
@@ -104,8 +107,78 @@ describe.each(WAYS)('outcomes of $name', (way) => {
       options: { cancelable: false },
     });
     await screen.findByLabelText('Filtro Filtro 1, aguardando liberação');
-    expect(count('GET meus-filtros-instagram/?page=1')).toBe(1);
+    // Once: the list itself, after the request (the filters read before it are the screen's own).
+    const afterPost = standin.log.slice(standin.log.findIndex((e) => e.method === 'POST'));
+    expect(afterPost.filter((e) => e.url === '/api/meus-filtros-instagram/?page=1')).toHaveLength(1);
     expect(standin.log.find((e) => e.method === 'POST')?.body).toEqual({ id_opcao: 10 });
+  });
+
+  it.each<[string, Failure, OwnedFilter[], string]>([
+    ['carried out, reply lost: done, as the new filter shows', { lostReply: true }, [], 'Sucesso!'],
+    ['not carried out, the option held before: the failure', { noAnswer: true }, [{ id: 900, userId: 0, opcaoId: 10, liberado: true }], 'Erro!'],
+  ])('no reply, %s; never a second request', async (_case, failure, held, title) => {
+    await way.open();
+    const user = standin.userByEmail(way.email);
+    standin.state.records.meusFiltrosInstagram = held.map((row) => ({ ...row, userId: user.id }));
+    standin.fail('POST', way.endpoint, failure, 1);
+    await act(async () => way.tap());
+    await waitFor(() => expect(lastAlert()?.title).toBe(title));
+    if (title === 'Sucesso!') {
+      expect(lastAlert()).toMatchObject({ message: CONTRATACAO_CONCLUIDA, buttons: [{ text: 'OK' }], options: { cancelable: false } });
+      await waitForRoute('Filtros Instagram');
+      await screen.findByLabelText('Filtro Filtro 1, aguardando liberação');
+    } else {
+      expect(lastAlert()?.message).toBe(ERRO_CONTRATACAO);
+      await waitForRoute(way.route);
+    }
+    expect(posts(way)).toBe(1);
+  });
+
+  it.each([
+    ['answers within one more time limit: done', 1600, 'Sucesso!'],
+    ['stays silent: the failure', 60000, 'Erro!'],
+  ])('a service that times out and %s; taps meanwhile send nothing', async (_case, delayMs, title) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await way.open();
+      limitRequestTime(1000);
+      standin.fail('POST', way.endpoint, { delayMs }, 1);
+      await act(async () => way.tap());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1100);
+      });
+      expect(shownAlerts).toHaveLength(0);
+      await act(async () => way.tap());
+      await waitFor(() => expect(lastAlert()?.title).toBe(title), { timeout: 3000 });
+      expect(posts(way)).toBe(1);
+      await waitForRoute(title === 'Sucesso!' ? 'Filtros Instagram' : way.route);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // A link may take the customer elsewhere while the request runs (the progress dialog holds back).
+  it.each<[string, RouteName, OpenerContext]>([
+    ['a drawer route, the screen gone', 'Dashboard', 'drawer'],
+    ['a stack route over the screen', 'Configurações', 'stack'],
+  ])('a reply after the customer was taken to %s shows its alert there and moves nobody', async (_case, away, from) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await way.open();
+      standin.fail('POST', way.endpoint, { delayMs: 5000 }, 1);
+      await act(async () => way.tap());
+      await act(async () => open(away, from));
+      await waitForRoute(away);
+      expect(shownAlerts).toHaveLength(0);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+      await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Sucesso!', buttons: [{ text: 'OK' }] }));
+      await flushPromises();
+      await waitForRoute(away);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, Failure, string | undefined]>([

@@ -1,5 +1,6 @@
 // One confirmation screen for a colour option chosen in the carousel: bought ("CompraFiltrosInstagram")
 // or claimed as the customer's gift ("PresenteFiltrosInstagram"). The two differ only as the table says.
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '../../api/client';
@@ -79,6 +80,7 @@ export function temCor(cor: unknown): cor is string {
 export function ContratoFiltroInstagram({ tipo }: { tipo: TipoContrato }) {
   const contrato = CONTRATOS[tipo];
   const navigation = useAppNavigation();
+  const screenNavigation = useNavigation();
   const [opcao, setOpcao] = useState<FiltroOpcao | null>(null);
   // Read and kept, as the carousel handed it; nothing here is drawn from it.
   const item = useRef<FiltroInstagram | null>(null);
@@ -120,14 +122,14 @@ export function ContratoFiltroInstagram({ tipo }: { tipo: TipoContrato }) {
     setVisible(true);
     try {
       const outcome = await contratarFiltro(contrato.endpoint, opcao.id);
-      if (!alive.current) return;
-      setVisible(false);
-      showContratoOutcome(outcome, navigation);
+      const here = alive.current && screenNavigation.isFocused();
+      if (alive.current) setVisible(false);
+      showContratoOutcome(outcome, navigation, here);
     } finally {
       sending.current = false;
       if (alive.current) setVisible(false);
     }
-  }, [aceito, opcao, contrato, navigation]);
+  }, [aceito, opcao, contrato, navigation, screenNavigation]);
 
   if (!opcao) {
     return (

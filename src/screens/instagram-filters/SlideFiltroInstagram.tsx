@@ -1,6 +1,7 @@
 // The catalogue of filters as a carousel, one slide per filter. The middle slide shows the chosen
 // colour's animated preview; a side slide shows (and its buttons use) its first option. The next
 // page is fetched ahead while 30 or fewer slides remain.
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
@@ -59,6 +60,7 @@ type FirstPage = 'loading' | 'error' | 'empty' | 'ready';
 
 export function SlideFiltroInstagram() {
   const navigation = useAppNavigation();
+  const screenNavigation = useNavigation();
   const [items, setItemsState] = useState<FiltroInstagram[]>([]);
   const itemsRef = useRef<FiltroInstagram[]>([]);
   const [firstPage, setFirstPage] = useState<FirstPage>('loading');
@@ -220,7 +222,7 @@ export function SlideFiltroInstagram() {
     claiming.current = true;
     try {
       const outcome = await contratarFiltro(ENDPOINT_PRESENTE, opcaoDe(index).id);
-      if (alive.current) showContratoOutcome(outcome, navigation);
+      showContratoOutcome(outcome, navigation, alive.current && screenNavigation.isFocused());
     } finally {
       claiming.current = false;
     }
