@@ -2,6 +2,7 @@
 // creation. None carries a token. Bodies hold the password and the card: never log them.
 import { settings } from '../app/config/settings';
 import { apiRequest, isRecord, parseJson } from './client';
+import { lookForEffect, noReply, type Look } from './unanswered';
 
 /**
  * Whether the service already knows the e-mail. A reply with an error status counts as "no";
@@ -40,16 +41,35 @@ export type AccountReply =
   | { kind: 'refused'; errors: [string, unknown][] }
   | { kind: 'trouble' };
 
-/** Creates the account from a JSON text written by the caller; the first members of `errors` decide a refusal. */
-export async function createAccount(bodyText: string): Promise<AccountReply> {
+/** The sign-in with the account's e-mail and password: its token, a refusal, or no usable answer. */
+async function signInLook(email: string, password: string): Promise<Look<string>> {
+  try {
+    const reply = await apiRequest({ method: 'POST', path: 'autenticacao/', auth: false, json: { email, password } });
+    if (reply.status === 400) return 'absent';
+    const body = reply.ok ? reply.json<unknown>() : null;
+    return isRecord(body) && typeof body.token === 'string' && body.token !== '' ? { found: body.token } : 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
+
+/**
+ * Creates the account from a JSON text written by the caller; the first members of `errors` decide a
+ * refusal. When no reply comes the account may exist all the same: a sign-in with its e-mail and
+ * password tells, and its token stands for the reply's, so the request is never sent twice.
+ */
+export async function createAccount(bodyText: string, login: { email: string; password: string }): Promise<AccountReply> {
   let status: number;
   let replyText: string;
   try {
     const reply = await apiRequest({ method: 'POST', path: 'usuario/', auth: false, jsonText: bodyText });
     status = reply.status;
     replyText = reply.text;
-  } catch {
-    return { kind: 'trouble' };
+  } catch (error) {
+    const missing = noReply(error);
+    if (!missing) return { kind: 'trouble' };
+    const token = await lookForEffect(() => signInLook(login.email, login.password), missing.timedOut);
+    return token === null ? { kind: 'trouble' } : { kind: 'created', token };
   }
   let body: unknown;
   try {

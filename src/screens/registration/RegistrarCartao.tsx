@@ -1,4 +1,5 @@
 // Registration, last step: the card, then the account with everything the four steps collected.
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { createAccount } from '../../api/registrationApi';
@@ -23,6 +24,15 @@ export function RegistrarCartao() {
   // Set before anything is awaited, so a second tap never starts a second request.
   const inFlight = useRef(false);
   const plano = useRef<Promise<RegistrarPlanoInfo | null>>(Promise.resolve(null));
+  const screenNavigation = useNavigation();
+  const alive = useRef(true);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
 
   const setRequestState = (state: RequestState) => store.set(K.CadastroRequestState, state).catch(() => {});
 
@@ -63,7 +73,12 @@ export function RegistrarCartao() {
       return;
     }
 
-    const reply = await createAccount(cardStepBody({ ...wizard, card: values }, record));
+    const reply = await createAccount(cardStepBody({ ...wizard, card: values }, record), {
+      email: wizard.pessoal.email,
+      password: wizard.password,
+    });
+    // A reply that comes after the customer left the screen moves nobody.
+    const here = alive.current && screenNavigation.isFocused();
     if (reply.kind === 'refused') {
       await fail(cardStepErrorAlert(reply.errors));
       return;
@@ -79,11 +94,11 @@ export function RegistrarCartao() {
     clearRegistrarSeSenha();
     logStartTrial(record.id_plano);
     const contact = { nome: wizard.pessoal.nome, email: wizard.pessoal.email, telefone: wizard.pessoal.telefone };
-    if (reply.token === null) {
+    if (reply.token === null || !here) {
       setIsLoading(false);
       inFlight.current = false;
       sendCheckoutConversionLater(contact);
-      signInInstead();
+      signInInstead(here);
       return;
     }
     await store.set(K.token, reply.token);

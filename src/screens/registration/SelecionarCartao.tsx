@@ -44,7 +44,10 @@ export function SelecionarCartao() {
       askForDataAgain();
       return;
     }
-    const reply = await createAccount(olderCardBody({ ...wizard, card: form.values }, record.id_plano));
+    const reply = await createAccount(olderCardBody({ ...wizard, card: form.values }, record.id_plano), {
+      email: wizard.pessoal.email,
+      password: wizard.password,
+    });
     if (reply.kind === 'refused') {
       stop();
       const alert = olderCardErrorAlert(reply.errors);

@@ -44,9 +44,12 @@ export function enterNewAccount(): void {
   restartDrawerScreens();
 }
 
-/** The account exists but no token came: the customer signs in with what was typed. */
-export function signInInstead(): void {
+/**
+ * The account exists but no token came, or the customer left the card screen before it did: the
+ * customer signs in with what was typed. Only from the card screen itself does the login open.
+ */
+export function signInInstead(openLogin = true): void {
   clearRegistrarSeSenha();
   showAlert('Atenção!', CONTA_CRIADA_SEM_TOKEN);
-  resetThenOpen('Login', 'drawer');
+  if (openLogin) resetThenOpen('Login', 'drawer');
 }
