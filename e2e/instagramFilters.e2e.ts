@@ -1,5 +1,6 @@
 // Instagram filters in the browser: the gift customer's claim from the home reminder, the demo
-// customer's link copy and purchase from a cold-start link, and a purchase the service fails.
+// customer's link copy and purchase from a cold-start link, a purchase the service fails, and one
+// whose reply is lost after the service carried it out.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -130,4 +131,27 @@ test('a purchase the service fails shows the contract error with the support but
   // The progress dialog is gone and the screen stays, ready for another try.
   await page.getByText('Aguarde...', { exact: true }).waitFor({ state: 'hidden' });
   await button(page, 'Adquirir').waitFor();
+});
+
+test('a purchase whose reply is lost after the service bought the filter is reported done, with one request', async () => {
+  const { page } = await suite.open('/');
+  await signIn(page, DEMO.cliente.email, DEMO.cliente.password);
+  await page.getByText('Status do Logo:', { exact: true }).waitFor({ timeout: 20000 });
+  await page.evaluate((url) => window.postMessage({ type: 'PindoroMobile:url', url }, location.origin), ORIGIN + '/filtros-instagram');
+  await page.getByLabel('Filtro Balança 2', { exact: true }).waitFor({ timeout: 20000 });
+  await passTour(page);
+  await button(page, 'Buscar novos filtros').click();
+  await slide(page, 0).getByRole('button', { name: 'Adquirir (1-1)' }).click({ timeout: 20000 });
+  await button(page, 'Adquirir').waitFor({ timeout: 20000 });
+  await control('fail', { method: 'POST', path: 'adquirir-filtro-instagram/', failure: { lostReply: true }, times: 1 });
+  await button(page, 'Adquirir').click();
+  assert.deepEqual(await alertText(page), {
+    title: 'Sucesso!',
+    message: 'Contratação concluída! Seu filtro será liberado em até 48 horas úteis.',
+  });
+  await screenshot(page, 'filtros-compra-sem-resposta');
+  await pressAlert(page, 'OK');
+  await page.getByText('Seus filtros:', { exact: true }).waitFor({ timeout: 20000 });
+  await screenshot(page, 'filtros-lista-apos-compra-sem-resposta');
+  assert.equal(await posts('adquirir-filtro-instagram/'), 1);
 });

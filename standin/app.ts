@@ -21,7 +21,14 @@ import { registerWebPlatformRoutes, registerWebPresenceApiRoutes } from './route
 export type { DemoUser, Failure, LogEntry, Switch } from './types';
 
 /** Thrown by a switch that answers nothing; the in-process transport turns it into a network failure. */
-export class NoAnswer extends Error {}
+export class NoAnswer extends Error {
+  /** The request was carried out; only its reply is lost. */
+  readonly lostReply: boolean;
+  constructor(message: string, lostReply = false) {
+    super(message);
+    this.lostReply = lostReply;
+  }
+}
 
 export interface StandinState {
   users: DemoUser[];
@@ -136,7 +143,7 @@ export function createStandin(): Standin {
         if ('noAnswer' in failure) throw new NoAnswer('no answer');
         if ('lostReply' in failure) {
           await next();
-          throw new NoAnswer('reply lost');
+          throw new NoAnswer('reply lost', true);
         }
         if ('delayMs' in failure) {
           await new Promise((resolve) => setTimeout(resolve, failure.delayMs));

@@ -10,6 +10,7 @@ const port = Number(process.env.STANDIN_PORT ?? 8787);
 const distDir = normalize(process.env.STANDIN_DIST ?? join(process.cwd(), 'dist'));
 const quiet = process.env.STANDIN_QUIET === '1';
 const standin = createStandin();
+const LOST_REPLY_HEAD = 'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{';
 /** Added to every service reply (not to the web build's files) (benchmarks of a slower network); 0 unless set by the control endpoint. */
 let latencyMs = 0;
 
@@ -89,7 +90,10 @@ async function handle(request: Request, incoming: IncomingMessage): Promise<Resp
     return reply;
   } catch (error) {
     if (error instanceof NoAnswer) {
-      incoming.socket.destroy();
+      // A reply lost on the way: its head arrives and its body is cut. Some bytes must come, or
+      // Chromium sends the POST again by itself on a reused connection.
+      if (error.lostReply) incoming.socket.end(LOST_REPLY_HEAD);
+      else incoming.socket.destroy();
       return new Response(null, { status: 499 });
     }
     throw error;
