@@ -77,8 +77,6 @@ export function RegistrarCartao() {
       email: wizard.pessoal.email,
       password: wizard.password,
     });
-    // A reply that comes after the customer left the screen moves nobody.
-    const here = alive.current && screenNavigation.isFocused();
     if (reply.kind === 'refused') {
       await fail(cardStepErrorAlert(reply.errors));
       return;
@@ -94,6 +92,8 @@ export function RegistrarCartao() {
     clearRegistrarSeSenha();
     logStartTrial(record.id_plano);
     const contact = { nome: wizard.pessoal.nome, email: wizard.pessoal.email, telefone: wizard.pessoal.telefone };
+    // A customer who left the screen meanwhile is told to sign in where they are, and moved nowhere.
+    const here = alive.current && screenNavigation.isFocused();
     if (reply.token === null || !here) {
       setIsLoading(false);
       inFlight.current = false;
