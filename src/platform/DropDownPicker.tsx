@@ -6,6 +6,8 @@ import Picker from 'react-native-dropdown-picker';
 export interface DropDownItem<V extends string | number> {
   label: string;
   value: V;
+  /** Shown but never picked. */
+  disabled?: boolean;
 }
 
 export interface DropDownPickerProps<V extends string | number> {
@@ -37,7 +39,7 @@ export function DropDownPicker<V extends string | number>(props: DropDownPickerP
       // The value is the caller's: a choice is reported, not kept here.
       setValue={() => {}}
       onSelectItem={(item) => {
-        if (item && !Array.isArray(item) && item.value !== undefined) props.onChange(item.value as V);
+        if (item && !Array.isArray(item) && item.value !== undefined && !item.disabled) props.onChange(item.value as V);
       }}
       multiple={false}
       listMode="MODAL"

@@ -18,12 +18,12 @@ export function DropDownPicker<V extends string | number>(props: DropDownPickerP
           value: at >= 0 ? String(at) : NONE,
           onChange: (event: { target: { value: string } }) => {
             const item = props.items[Number(event.target.value)];
-            if (event.target.value !== NONE && item) props.onChange(item.value);
+            if (event.target.value !== NONE && item && !item.disabled) props.onChange(item.value);
           },
           style: { width: '100%', height: 48, fontSize: 16, border: 'none', background: 'transparent', padding: '0 8px' },
         },
         at < 0 ? createElement('option', { key: 'none', value: NONE, disabled: true }, props.placeholder ?? 'Selecione') : null,
-        props.items.map((item, index) => createElement('option', { key: String(item.value), value: String(index) }, item.label)),
+        props.items.map((item, index) => createElement('option', { key: String(item.value), value: String(index), disabled: item.disabled }, item.label)),
       )}
     </View>
   );

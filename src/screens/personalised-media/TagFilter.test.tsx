@@ -109,6 +109,26 @@ describe('tag filter: "Selecionar"', () => {
       expect(posted('tag-usuario/')).toEqual([]);
     }
   });
+
+  it.each<[string | null, string | null]>([
+    [null, null],
+    ['7', '7'],
+  ])('with the tag list failed, stored %p: picking the blank row changes nothing, so %p is what goes', async (stored, sent) => {
+    standin.fail('GET', 'tags-areas-atuacao/', { status: 500 });
+    await openFilter(KINDS.inspiracao, stored);
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Erro!' }));
+    fireEvent.press(picker());
+    // The open list's only row is the blank one; it has no text to find it by but its own.
+    fireEvent.press(screen.getAllByText('').at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar' }));
+    if (sent === null) {
+      expect(lastAlert()).toMatchObject({ title: 'Tag inválida.' });
+      expect(posted('tag-usuario/')).toEqual([]);
+    } else {
+      await waitFor(() => expect(posted('tag-usuario/')).toEqual([{ tipo: 'inspiracao', tag_id: 7 }]));
+    }
+    await waitFor(async () => expect(await store.get(K.tagIdInspiracaoPersonalizadas)).toBe(sent));
+  });
 });
 
 describe('tag filter: "Cancelar" and back', () => {

@@ -17,7 +17,7 @@ import { hasNoUsableTag, MESSAGES, type MediaKind } from './kinds';
 
 export const TODAS_AREAS: TagAreaAtuacao = { id: -1, descricao: 'Todas áreas', areas_atuacao: [] };
 /** What the picker holds until the tags arrive: never a choice. */
-const PLACEHOLDER = [{ label: '', value: 1 }];
+const PLACEHOLDER = [{ label: '', value: 1, disabled: true }];
 export const NEWS_ALL_AREAS_WARNING = "Em Notícias você não pode deixar marcado 'Todas áreas'. Por favor, selecione uma área para continuar.";
 export const TAG_INVALIDA = { title: 'Tag inválida.', message: 'Por favor, selecione uma tag para o filtro!' } as const;
 
@@ -70,7 +70,10 @@ export function useTagPicker(tagKey: StorageKey, onLoaded: (stored: string | nul
       <DropDownPicker
         items={entries ? entries.map((entry) => ({ label: entry.descricao, value: entry.id })) : PLACEHOLDER}
         value={entries ? chosenTag(value) : null}
-        onChange={(picked) => setValue(picked)}
+        // Until the tags are in, the only entry is the blank one, which is no tag at all.
+        onChange={(picked) => {
+          if (entries) setValue(picked);
+        }}
         placeholder=""
         accessibilityLabel="Área de atuação"
         style={styles.picker}
