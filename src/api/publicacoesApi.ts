@@ -213,3 +213,37 @@ export async function postSolicitarMidiaExclusiva(titulo: string, solicitacao: s
     throw error;
   }
 }
+
+// ---- whether a request that got no reply was carried out ----
+// Generating is paid and replacing is allowed once, so a request whose reply never came is not
+// sent again blindly: the pieces list tells whether the service did the work.
+
+/** "MM/YYYY" of this month: the month the service files new pieces under. */
+export function thisMonth(now = new Date()): string {
+  return String(now.getMonth() + 1).padStart(2, '0') + '/' + now.getFullYear();
+}
+
+/** The ids of this month's pieces; null when the list cannot be had. */
+export async function monthPieceIds(): Promise<Set<string> | null> {
+  const result = await getPublicacoes(thisMonth(), 'all');
+  if (result.kind === 'pieces') return new Set(result.pieces.map((p) => String(p.id)));
+  return result.kind === 'empty' ? new Set() : null;
+}
+
+/** How many of this month's pieces are not in `before` (ids never come back); 0 when either list is unknown. */
+export async function piecesAddedSince(before: Set<string> | null): Promise<number> {
+  if (before === null) return 0;
+  const now = await monthPieceIds();
+  if (now === null) return 0;
+  let added = 0;
+  for (const id of now) if (!before.has(id)) added++;
+  return added;
+}
+
+/** Whether the piece listed under `month` now has another picture than `midia`: it was replaced. */
+export async function pieceReplaced(month: string | null, id: string, midia: string | null): Promise<boolean> {
+  const result = await getPublicacoes(month, 'all');
+  if (result.kind !== 'pieces') return false;
+  const piece = result.pieces.find((p) => String(p.id) === id);
+  return piece !== undefined && midia !== null && piece.midia !== midia;
+}

@@ -3,8 +3,8 @@ import type { Failure } from '../../../standin/types';
 import { handleBackPress } from '../../app/navigation/back';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { flush, openRoute, resetGeneratedMediaFakes } from './testUtils';
+import { limitRequestTime, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { THIS_MONTH, flush, openRoute, pullToRefresh, resetGeneratedMediaFakes } from './testUtils';
 import type { StorageKey } from '../../app/storage/keys';
 
 setupHarness();
@@ -41,12 +41,35 @@ describe('the areas asked for', () => {
     ['no reply', { noAnswer: true }],
     ['not JSON', { nonJson: true }],
     ['no results', { status: 200, body: { count: 0 } }],
-  ])('a failed load (%s) says so and ends the loading view', async (_name, failure) => {
-    standin.fail('GET', 'areas-atuacao/', failure);
+  ])('a failed load (%s) says so and only so, and a pull loads again', async (_name, failure) => {
+    standin.fail('GET', 'areas-atuacao/', failure, 1);
     await openRoute('GerarMidias', { kalimoInfo: KALIMO });
     await waitFor(() => expect(lastAlert()?.title).toBe('Erro ao buscar informações do usuário.'));
-    await screen.findByText('Nenhum resultado encontrado!');
+    await flush();
+    // Not the notice of a tag without areas: nothing was learnt about the areas.
+    expect(screen.queryByText('Nenhum resultado encontrado!')).toBeNull();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
+    await pullToRefresh();
+    expect(await screen.findByText('Direito Civil:')).toBeTruthy();
+    expect(areaRequests()).toHaveLength(2);
+    expect(shownAlerts).toHaveLength(1);
+  });
+
+  it('after a failed load, coming back from the filter loads again; after a good one it does not', async () => {
+    standin.fail('GET', 'areas-atuacao/', { status: 500 }, 1);
+    await openRoute('GerarMidias', { kalimoInfo: KALIMO });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Erro ao buscar informações do usuário.'));
+    await press('Filtrar por área de atuação');
+    await waitForRoute('FiltroAreasMidias');
+    await act(async () => void handleBackPress());
+    await waitForRoute('GerarMidias');
+    expect(await screen.findByText('Direito Civil:')).toBeTruthy();
+    await press('Filtrar por área de atuação');
+    await waitForRoute('FiltroAreasMidias');
+    await act(async () => void handleBackPress());
+    await waitForRoute('GerarMidias');
+    await flush();
+    expect(areaRequests()).toHaveLength(2);
   });
 });
 
@@ -116,7 +139,9 @@ describe('replies', () => {
     ['erro with 201', { status: 201, body: { erro: 'Logo em revisão.' } }, [{ title: 'Solicitação negada.', message: 'Logo em revisão.' }], false],
     ['a bare 400', { status: 400, body: {} }, [{ title: 'Não foi possível criar novas midias', message: undefined }], false],
     ['500', { status: 500 }, [{ title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }], false],
-    ['no reply', { noAnswer: true }, [{ title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }], false],
+    ['no reply, and nothing done', { noAnswer: true }, [{ title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }], false],
+    // The month's pieces show the request was carried out: it counts as a 201.
+    ['no reply, though the service did it', { lostReply: true }, [], true],
   ])('%s', async (_name, failure, alerts, toList) => {
     if (failure) standin.fail('POST', 'gerar-midia/', failure);
     await openGerar({ filterTipo: 'frases' });
@@ -125,6 +150,8 @@ describe('replies', () => {
     await flush();
     expect(shownAlerts.map((a) => ({ title: a.title, message: a.message }))).toEqual(alerts);
     expect(screen.queryByText('Enviando Solicitação')).toBeNull();
+    // Never sent again by itself.
+    expect(posts()).toHaveLength(1);
     if (toList) {
       await waitForRoute('Mídias Geradas');
       expect(await store.get(K.filterTipo)).toBe('all');
@@ -133,6 +160,62 @@ describe('replies', () => {
       expect(await store.get(K.filterTipo)).toBe('frases');
       // The quantities stay for the next tap.
       expect(quantity('Direito Civil').props.value).toBe('2');
+    }
+  });
+
+  it.each<[string, string, string | undefined, string]>([
+    // Over 30 pieces at once is refused by the service.
+    ['a refusal shows its alert where the customer is', '31', 'Solicitação negada.', 'frases'],
+    ['a 201 still stores "all"', '2', undefined, 'all'],
+  ])('a reply that comes after the customer left: %s, and nothing opens the list', async (_name, asked, alert, filterTipo) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      standin.fail('POST', 'gerar-midia/', { delayMs: 5000 }, 1);
+      await openGerar({ filterTipo: 'frases' });
+      fireEvent.changeText(quantity('Direito Civil'), asked);
+      await press('Gerar Mídias Geradas');
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      // Back hides the overlay, back again leaves the screen.
+      await act(async () => void handleBackPress());
+      await act(async () => void handleBackPress());
+      await waitForRoute('Dashboard');
+      // The home screen stores "all" as it mounts; what the reply does is told apart from that.
+      await waitFor(async () => expect(await store.get(K.filterTipo)).toBe('all'));
+      await store.set(K.filterTipo, 'frases');
+      await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+      await flush();
+      expect(shownAlerts.map((a) => a.title)).toEqual(alert ? [alert] : []);
+      expect(await store.get(K.filterTipo)).toBe(filterTipo);
+      await waitForRoute('Dashboard');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a request that outlasts the time limit is looked up in the month\'s pieces, and not sent again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      limitRequestTime(1000);
+      standin.fail('POST', 'gerar-midia/', { delayMs: 5000 }, 1);
+      await openGerar({ filterTipo: 'frases' });
+      fireEvent.changeText(quantity('Direito Civil'), '2');
+      await press('Gerar Mídias Geradas');
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      const listed = () => standin.log.filter((e) => e.url.startsWith(`/api/publicacoes/?mes_referencia=${THIS_MONTH}`)).length;
+      expect(listed()).toBe(1);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+      await flush();
+      // Looked up once the time was up; the service had not done it yet.
+      expect(listed()).toBe(2);
+      expect(lastAlert()).toMatchObject({ title: 'Falha de comunicação' });
+      expect(screen.queryByText('Enviando Solicitação')).toBeNull();
+      await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+      await flush();
+      expect(posts()).toHaveLength(1);
+      expect(await store.get(K.filterTipo)).toBe('frases');
+      await waitForRoute('GerarMidias');
+    } finally {
+      jest.useRealTimers();
     }
   });
 

@@ -1,6 +1,6 @@
 // Batch generation request: a quantity per content area, sent in one request.
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { K } from '../../app/storage/store';
 import { batchAreasPath } from '../../api/publicacoesApi';
 import { showAlert } from '../../platform/alert';
@@ -13,7 +13,7 @@ export function parseQuantity(text: string): number | null {
 }
 
 export function GerarMidias() {
-  const { all, shown, setShown, allAreas, isLoaded } = useTaggedAreas(K.tagIdMidias, batchAreasPath);
+  const { all, shown, setShown, allAreas, isLoaded, failed, refreshing, refresh } = useTaggedAreas(K.tagIdMidias, batchAreasPath);
   const { send, modal } = useGenerationRequest();
   const [textFilter, setTextFilter] = useState('');
   const [quantidades, setQuantidades] = useState<Record<string, number>>({});
@@ -61,9 +61,10 @@ export function GerarMidias() {
       lead="Preencha as áreas de atuação pretendidas com a quantidade de Mídias que deseja criar."
       banner={allAreas}
       isLoaded={isLoaded}
+      failed={failed}
       empty={shown.length === 0}
     >
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.fill} refreshControl={failed ? <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="white" /> : undefined} keyboardShouldPersistTaps="handled">
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {shown.map((area) => (
             <View key={area.id} style={styles.row}>

@@ -1,6 +1,6 @@
 // News generation: one news piece of the tapped practice area per tap.
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import configGlobal from '../../app/config/configGlobal';
 import { DIMENSIONS } from '../../app/dimensions';
 import { K } from '../../app/storage/store';
@@ -26,7 +26,7 @@ export function newsAreasPath(tag: string | null): string {
 }
 
 export function GerarNoticias() {
-  const { shown, setShown, allAreas, isLoaded } = useTaggedAreas(K.tagIdNoticias, newsAreasPath, handleBlacklist);
+  const { shown, setShown, allAreas, isLoaded, failed, refreshing, refresh } = useTaggedAreas(K.tagIdNoticias, newsAreasPath, handleBlacklist);
   const { send, modal } = useGenerationRequest();
   const [textFilter, setTextFilter] = useState('');
 
@@ -47,9 +47,10 @@ export function GerarNoticias() {
       lead="Clique no botão da notícia que deseja fazer o download."
       banner={allAreas && shown.length > 0}
       isLoaded={isLoaded}
+      failed={failed}
       empty={shown.length === 0}
     >
-      <ScrollView style={styles.fill}>
+      <ScrollView style={styles.fill} refreshControl={failed ? <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="white" /> : undefined}>
         {shown.map((area) => (
           <Pressable
             key={area.id}

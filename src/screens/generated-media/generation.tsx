@@ -1,6 +1,7 @@
 // What the two generation screens share: the practice areas of the stored tag, the request for
 // new pieces, and the frame around their list of areas.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { DIMENSIONS } from '../../app/dimensions';
 import { useBackHandler } from '../../app/navigation/back';
@@ -10,7 +11,7 @@ import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { ApiProblem } from '../../api/client';
 import { FALHA_COMUNICACAO } from '../../api/messages';
-import { getAreasPage, isAllAreasTag, postGerarMidia } from '../../api/publicacoesApi';
+import { getAreasPage, isAllAreasTag, monthPieceIds, piecesAddedSince, postGerarMidia } from '../../api/publicacoesApi';
 import type { AreaAtuacaoMidia } from '../../api/types';
 import { getUsuarioKalimo } from '../../api/usuarioApi';
 import { ProgressModal } from '../../components/ProgressModal';
@@ -40,8 +41,9 @@ export async function logoInProcessing(): Promise<boolean | null> {
 }
 
 /**
- * The areas of the tag stored under `tagKey`, loaded once on opening; `all` stays as loaded and
- * `shown` is what the screen's search leaves. Back goes home.
+ * The areas of the tag stored under `tagKey`, loaded on opening; `all` stays as loaded and
+ * `shown` is what the screen's search leaves. A failed load only says so: a pull, or coming
+ * back to the screen, loads again. Back goes home.
  */
 export function useTaggedAreas(
   tagKey: StorageKey,
@@ -53,40 +55,73 @@ export function useTaggedAreas(
   const [shown, setShown] = useState<AreaAtuacaoMidia[]>([]);
   const [tagId, setTagId] = useState<string | number>(-1);
   const [isLoaded, setIsLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const opening = useRef({ tagKey, pathOf, keep });
+  const alive = useRef(true);
+  const loading = useRef(false);
+  const lastFailed = useRef(false);
 
   useBackHandler(() => navigation.open('Dashboard'));
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
+  const load = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    try {
       const { tagKey: key, pathOf: path, keep: kept } = opening.current;
       const tag = await store.get(key);
-      if (!isAllAreasTag(tag)) setTagId(tag as string);
+      if (!alive.current) return;
+      setTagId(isAllAreasTag(tag) ? -1 : (tag as string));
       const areas = await getAreasPage(path(tag));
-      if (!alive) return;
-      if (areas === null) showAlert(LOAD_FAILED);
-      const list = kept(areas ?? []);
+      if (!alive.current) return;
+      lastFailed.current = areas === null;
+      setFailed(areas === null);
+      if (areas === null) {
+        showAlert(LOAD_FAILED);
+        return;
+      }
+      const list = kept(areas);
       setAll(list);
       setShown(list);
       setIsLoaded(true);
-    })();
-    return () => {
-      alive = false;
-    };
+    } finally {
+      loading.current = false;
+      if (alive.current) setRefreshing(false);
+    }
   }, []);
 
-  return { all, shown, setShown, allAreas: tagId === -1, isLoaded };
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (lastFailed.current) void load();
+    }, [load]),
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  return { all, shown, setShown, allAreas: tagId === -1, isLoaded, failed, refreshing, refresh };
 }
 
 /**
  * Asks for new pieces, one request at a time. `asked` runs once the logo is known to be ready
- * and gives the quantities per area, or null to send nothing.
+ * and gives the quantities per area, or null to send nothing. The request's outcome counts
+ * wherever the customer has gone meanwhile; only the move to the list needs them still here.
  */
 export function useGenerationRequest() {
   const navigation = useAppNavigation();
   const [modalVisible, setModalVisible] = useState(false);
   const alive = useRef(true);
+  const here = useRef(true);
   const sending = useRef(false);
 
   useEffect(() => {
@@ -95,6 +130,20 @@ export function useGenerationRequest() {
       alive.current = false;
     };
   }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      here.current = true;
+      return () => {
+        here.current = false;
+      };
+    }, []),
+  );
+
+  const generated = async () => {
+    await store.set(K.filterTipo, 'all');
+    if (alive.current && here.current) navigation.open('Mídias Geradas');
+  };
 
   const send = async (asked: () => Record<string, number> | null) => {
     if (sending.current) return;
@@ -112,6 +161,8 @@ export function useGenerationRequest() {
       const quantidades = asked();
       if (quantidades === null) return;
       setModalVisible(true);
+      // What the month held before, to tell afterwards whether a request without reply was done.
+      const before = await monthPieceIds();
       let result;
       try {
         result = await postGerarMidia(quantidades);
@@ -119,15 +170,18 @@ export function useGenerationRequest() {
         if (!(error instanceof ApiProblem)) throw error;
         result = null;
       }
-      if (!alive.current) return;
-      setModalVisible(false);
-      if (result === null) failureAlert();
-      else if (result.nonFieldErrors) showAlert('Solicitação negada.', result.nonFieldErrors.join(','));
+      if (result === null) {
+        const done = (await piecesAddedSince(before)) > 0;
+        if (alive.current) setModalVisible(false);
+        if (done) await generated();
+        else failureAlert();
+        return;
+      }
+      if (alive.current) setModalVisible(false);
+      if (result.nonFieldErrors) showAlert('Solicitação negada.', result.nonFieldErrors.join(','));
       else if (result.erro !== null) showAlert('Solicitação negada.', result.erro);
-      else if (result.status === 201) {
-        await store.set(K.filterTipo, 'all');
-        navigation.open('Mídias Geradas');
-      } else if (result.status === 400) showAlert('Não foi possível criar novas midias');
+      else if (result.status === 201) await generated();
+      else if (result.status === 400) showAlert('Não foi possível criar novas midias');
       else failureAlert();
     } finally {
       sending.current = false;
@@ -148,6 +202,8 @@ export interface GenerationFrameProps {
   lead: string;
   banner: boolean;
   isLoaded: boolean;
+  /** The last load failed: its alert said so, and nothing stands for the areas. */
+  failed: boolean;
   empty: boolean;
   children: ReactNode;
 }
@@ -171,7 +227,7 @@ export function GenerationFrame(props: GenerationFrameProps) {
             <Text style={styles.bannerText}>Você está visualizando todas as áreas!</Text>
           </View>
         ) : null}
-        {!props.isLoaded ? <ActivityIndicator size="large" color="white" accessibilityLabel="Carregando" /> : null}
+        {!props.isLoaded && !props.failed ? <ActivityIndicator size="large" color="white" accessibilityLabel="Carregando" /> : null}
       </View>
       {props.isLoaded && props.empty ? (
         <View style={styles.notice}>
