@@ -6,7 +6,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert
 import { pressBack } from '../../test/fakes/backButton';
 import { tourControl } from '../../test/fakes/tour';
 import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { hintDue } from './AreaList';
+import { hintDue, TOUR_DELAY_MS } from './AreaList';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { openOn, requests, waitForStack } from './testUtils';
 
@@ -283,6 +283,30 @@ describe('area list: the content tour', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(tourControl.starts).toHaveLength(starts ? 1 : 0);
     expect(await store.get(K.firstAccessGerarMidiasPersonalizadas)).toBe(starts ? 'no' : flag);
+  });
+
+  it('leaving before it starts keeps the tour for the next visit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      tourControl.canStart = true;
+      await openOn('Gerar Mídias de Conteúdo', { tagIdMidiasPersonalizadas: '5' });
+      // The mount runs on promises alone; no timer moves until the list is left.
+      for (let i = 0; i < 30 && !screen.queryByRole('button', { name: 'Ver Mídias: Direito Civil' }); i++) await act(async () => {});
+      for (let i = 0; i < 10; i++) await act(async () => {});
+      fireEvent.press(screen.getByRole('button', { name: 'Filtrar por área' }));
+      await act(async () => void (await jest.advanceTimersByTimeAsync(TOUR_DELAY_MS * 2)));
+      expect(topRoute()).toBe('FiltroAreasMidiasPersonalizadas');
+      expect(tourControl.starts).toEqual([]);
+      expect(await store.get(K.firstAccessGerarMidiasPersonalizadas)).toBeNull();
+      // The filter's back opens the list anew, and the tour runs there.
+      await act(async () => void pressBack());
+      for (let i = 0; i < 40; i++) await act(async () => {});
+      await act(async () => void (await jest.advanceTimersByTimeAsync(TOUR_DELAY_MS)));
+      expect(tourControl.starts).toHaveLength(1);
+      expect(await store.get(K.firstAccessGerarMidiasPersonalizadas)).toBe('no');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -112,8 +112,13 @@ function AreaListScreen({ kind, rnTourHook, navigation, currentStep }: { kind: M
       if (kind.listTour) {
         const flag = await store.get(K.firstAccessGerarMidiasPersonalizadas);
         if ((flag === null || flag === 'yes') && latest.current.rnTourHook.canStart) {
-          timers.push(setTimeout(() => latest.current.rnTourHook.start(), TOUR_DELAY_MS));
-          await store.set(K.firstAccessGerarMidiasPersonalizadas, 'no');
+          // Marked seen only once it runs: leaving before the delay keeps it for the next visit.
+          timers.push(
+            setTimeout(() => {
+              latest.current.rnTourHook.start();
+              void store.set(K.firstAccessGerarMidiasPersonalizadas, 'no');
+            }, TOUR_DELAY_MS),
+          );
         }
       }
       if (kind.hint && hintDue(await store.get(kind.hint.key), new Date())) {
