@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { stackRouteNames } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
@@ -50,6 +50,14 @@ describe('zoom: what it shows', () => {
     await openZoom(KINDS.noticias, preview({ legenda }));
     expect(await screen.findByText('Imagem #150')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Ver Legenda' })).toBeNull();
+  });
+
+  it('a caption too long for the band shows whole in it, and the band scrolls', async () => {
+    const legenda = 'Uma frase da legenda que se repete até passar de muitas linhas. '.repeat(12).trim();
+    await openZoom(KINDS.inspiracao, preview({ legenda }));
+    const band = within(await screen.findByTestId('zoom-legenda'));
+    expect(band.getByText(legenda).props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('zoom-legenda').type).toBe('RCTScrollView');
   });
 
   it('stays on "Carregando..." with nothing handed over', async () => {

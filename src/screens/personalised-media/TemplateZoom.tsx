@@ -50,10 +50,11 @@ function TemplateZoomScreen({ kind }: { kind: MediaKind }) {
   const hasCaption = !isBlank(image.legenda);
   return (
     <View style={styles.screen}>
+      {/* The whole caption, however long: the band keeps its height and scrolls. */}
       <View style={styles.band}>
-        <Text style={styles.bandText} numberOfLines={4}>
-          {hasCaption ? image.legenda : `Imagem #${image.id}`}
-        </Text>
+        <ScrollView contentContainerStyle={styles.bandContent} testID="zoom-legenda">
+          <Text style={styles.bandText}>{hasCaption ? image.legenda : `Imagem #${image.id}`}</Text>
+        </ScrollView>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.frame}>
@@ -88,7 +89,8 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#080B2F', alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: 'white', fontSize: 16 },
   screen: { flex: 1, backgroundColor: '#080B2F' },
-  band: { height: 100, width: DIMENSIONS.width, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#1b1f4d' },
+  band: { height: 100, width: DIMENSIONS.width, paddingHorizontal: 12, backgroundColor: '#1b1f4d' },
+  bandContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: 6 },
   bandText: { color: 'white', textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
   content: { padding: 12, paddingBottom: 32 },
   frame: { overflow: 'hidden' },
