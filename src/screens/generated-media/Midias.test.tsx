@@ -316,13 +316,13 @@ describe('saving a picture', () => {
     expect(shownAlerts.some((a) => a.title === 'Mídia salva com sucesso!')).toBe(false);
   });
 
-  it('asks for the gallery permission at mount, not again on a refresh', async () => {
+  it('asks for the gallery permission at mount, and again before each refresh\'s load', async () => {
     await openMidias();
     await listShown();
     expect(galleryControl.permissionRequests()).toBe(1);
     await pullToRefresh();
-    await flush();
-    expect(galleryControl.permissionRequests()).toBe(1);
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(galleryControl.permissionRequests()).toBe(2);
   });
 });
 

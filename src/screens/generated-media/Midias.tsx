@@ -177,7 +177,6 @@ function MidiasScreen({ rnTourHook, navigation }: WithMyHookProps) {
   }, []);
 
   const load = useCallback(async () => {
-    setConfigModoEconomico(await store.get(K.ConfigModoEconomico));
     const month = await store.get(K.periodoMidias);
     const kind = await store.get(K.filterTipo);
     const result = await getPublicacoes(month, kind);
@@ -210,21 +209,24 @@ function MidiasScreen({ rnTourHook, navigation }: WithMyHookProps) {
     });
   }, [afterLoad, showTour]);
 
-  useEffect(() => {
-    void (async () => {
-      setConfigModoEconomico(await store.get(K.ConfigModoEconomico));
-      // The answer is read again by each save.
-      if (Platform.OS === 'android') await requestGalleryPermission();
-      if (!alive.current) return;
-      backRegistered.current = true;
-      await load();
-    })();
+  // The mount sequence; a pull runs it again, all but the back button's registration.
+  const mountSequence = useCallback(async () => {
+    setConfigModoEconomico(await store.get(K.ConfigModoEconomico));
+    // The answer is read again by each save.
+    if (Platform.OS === 'android') await requestGalleryPermission();
+    if (!alive.current) return;
+    backRegistered.current = true;
+    await load();
   }, [load]);
+
+  useEffect(() => {
+    void mountSequence();
+  }, [mountSequence]);
 
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
-    void load();
-  }, [load]);
+    void mountSequence();
+  }, [mountSequence]);
 
   const filterByText = useCallback(async () => {
     const stored = await store.get(K.publicacoes);
