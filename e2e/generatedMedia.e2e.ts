@@ -41,13 +41,13 @@ test('from the drawer: the month\'s cards; a caption copied; a picture saved as 
   await page.waitForTimeout(300);
   await screenshot(page, 'midias-lista');
 
-  await card(page, 101).getByRole('button', { name: 'Copiar legenda' }).click();
+  await card(page, 101).getByRole('button', { name: 'Copiar legenda 1 de 8' }).click();
   assert.equal((await alertText(page)).title, 'Legenda copiada com sucesso!');
   await pressAlert(page, 'OK');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'Comprou pela internet e se arrependeu? Você tem 7 dias para desistir. #direitodoconsumidor');
 
   const download = page.waitForEvent('download');
-  await card(page, 101).getByRole('button', { name: 'Salvar mídia' }).click();
+  await card(page, 101).getByRole('button', { name: 'Salvar mídia 1 de 8' }).click();
   const file = await download;
   assert.match(file.suggestedFilename(), /^\d{13}\.jpg$/);
   const served = new Uint8Array(await (await fetch(ORIGIN + '//arquivos/publicacoes/1/101.jpg')).arrayBuffer());
@@ -56,7 +56,7 @@ test('from the drawer: the month\'s cards; a caption copied; a picture saved as 
   assert.equal((await alertText(page)).title, 'Mídia salva com sucesso!');
   await pressAlert(page, 'OK');
 
-  await card(page, 102).getByRole('button', { name: 'Reportar erro' }).click();
+  await card(page, 102).getByRole('button', { name: 'Reportar erro 2 de 8' }).click();
   await page.getByPlaceholder('Pesquisar Erro...').fill('ortografia');
   await button(page, 'Erro de ortografia no texto').click();
   assert.deepEqual(await alertText(page), { title: 'Aviso', message: 'Erro reportado com sucesso.' });
@@ -103,7 +103,7 @@ test('a news piece replaced: the request, then the list, which shows the new pie
   const session = await suite.open('/');
   const { page } = session;
   await openList(page);
-  await card(page, 102).getByRole('button', { name: 'Substituir mídia' }).click();
+  await card(page, 102).getByRole('button', { name: 'Substituir mídia 2 de 8' }).click();
   await page.getByText('Você pode substituir apenas uma vez!', { exact: true }).waitFor();
   await page.getByLabel('Mídia a substituir').waitFor();
   await page.getByLabel('Área de atuação', { exact: true }).selectOption({ label: 'Direito Tributário' });

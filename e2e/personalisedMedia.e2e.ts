@@ -47,7 +47,7 @@ test('home menu → content list (pulled) → carousel: ">>", a colour, generate
   await generate.waitFor();
   const item = generate.locator('xpath=..');
   assert.equal(await item.getByText('Cor: Azul').count(), 1);
-  await item.getByRole('button', { name: 'Mudar Cor' }).click();
+  await item.getByRole('button', { name: 'Mudar Cor da mídia 21' }).click();
   await page.getByPlaceholder('Pesquisar cor...').fill('ver');
   await page.getByRole('button', { name: 'Verde', exact: true }).click();
   await page.getByRole('button', { name: 'Gerar mídia (21-10212)' }).click();

@@ -8,7 +8,7 @@ import { cards, openMidias, resetGeneratedMediaFakes } from './testUtils';
 setupHarness();
 resetGeneratedMediaFakes();
 
-const save = () => act(async () => fireEvent.press(within(screen.getByTestId('midia-101')).getByRole('button', { name: 'Salvar mídia' })));
+const save = () => act(async () => fireEvent.press(within(screen.getByTestId('midia-101')).getByRole('button', { name: 'Salvar mídia 1 de 8' })));
 
 it('asks nothing at mount; a save goes to the library and says so', async () => {
   await openMidias();

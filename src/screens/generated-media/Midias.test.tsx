@@ -198,11 +198,36 @@ describe('the title search', () => {
   });
 });
 
+describe('card controls', () => {
+  it('no two controls of the list share a name: each card\'s say which piece of how many', async () => {
+    await openMidias();
+    await listShown();
+    expect(cardOf(102).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Reportar erro 2 de 8',
+      'Copiar legenda 2 de 8',
+      'Salvar mídia 2 de 8',
+      'Substituir mídia 2 de 8',
+    ]);
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(cards().length).toBeGreaterThan(1);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it('after a search the places count the pieces found', async () => {
+    await openMidias();
+    await listShown();
+    fireEvent.changeText(screen.getByLabelText('Pesquisar mídias'), 'frase');
+    await act(async () => press('Pesquisar'));
+    await waitFor(() => expect(listedIds()).toEqual([104]));
+    expect(cardOf(104).getByRole('button', { name: 'Salvar mídia 1 de 1' })).toBeTruthy();
+  });
+});
+
 describe('replace action', () => {
   it('a piece that is not news gets only the alert', async () => {
     await openMidias();
     await listShown();
-    await act(async () => fireEvent.press(cardOf(101).getByRole('button', { name: 'Substituir mídia' })));
+    await act(async () => fireEvent.press(cardOf(101).getByRole('button', { name: 'Substituir mídia 1 de 8' })));
     expect(lastAlert()).toMatchObject({ title: 'Atenção!', message: 'Você pode substituir apenas mídia de notícia!' });
     expect(await store.get(K.midiaId)).toBeNull();
     await waitForRoute('Mídias Geradas');
@@ -211,7 +236,7 @@ describe('replace action', () => {
   it('a news piece hands its picture path and id to the replacement screen', async () => {
     await openMidias();
     await listShown();
-    await act(async () => fireEvent.press(cardOf(102).getByRole('button', { name: 'Substituir mídia' })));
+    await act(async () => fireEvent.press(cardOf(102).getByRole('button', { name: 'Substituir mídia 2 de 8' })));
     await waitForRoute('SubstituirMidia');
     expect(await store.get(K.midiaId)).toBe('102');
     expect(await store.get(K.midiaUrl)).toBe('/arquivos/publicacoes/1/102.png');
@@ -267,7 +292,8 @@ describe('guided tour', () => {
 });
 
 describe('saving a picture', () => {
-  const saveOn = async (id: number) => act(async () => fireEvent.press(cardOf(id).getByRole('button', { name: 'Salvar mídia' })));
+  // The seeded pieces 101 to 108 stand in that order.
+  const saveOn = async (id: number) => act(async () => fireEvent.press(cardOf(id).getByRole('button', { name: `Salvar mídia ${id - 100} de 8` })));
 
   it('saves the served bytes unchanged, one file per save under its own millisecond name', async () => {
     await openMidias();
@@ -330,7 +356,7 @@ describe('copying a caption', () => {
   it('copies the caption, and says so once the clipboard took it', async () => {
     await openMidias();
     await listShown();
-    await act(async () => fireEvent.press(cardOf(102).getByRole('button', { name: 'Copiar legenda' })));
+    await act(async () => fireEvent.press(cardOf(102).getByRole('button', { name: 'Copiar legenda 2 de 8' })));
     expect(copiedTexts).toEqual([piecesOf().find((p) => p.id === 102)!.legenda]);
     expect(lastAlert()?.title).toBe('Legenda copiada com sucesso!');
   });
@@ -339,14 +365,14 @@ describe('copying a caption', () => {
     await openMidias();
     await listShown();
     clipboardControl.refuseNext();
-    await act(async () => fireEvent.press(cardOf(102).getByRole('button', { name: 'Copiar legenda' })));
+    await act(async () => fireEvent.press(cardOf(102).getByRole('button', { name: 'Copiar legenda 2 de 8' })));
     expect(copiedTexts).toEqual([]);
     expect(lastAlert()?.title).toBe('Não foi possível copiar a legenda.');
   });
 });
 
 describe('reporting an error', () => {
-  const openReport = async (id: number) => act(async () => fireEvent.press(cardOf(id).getByRole('button', { name: 'Reportar erro' })));
+  const openReport = async (id: number) => act(async () => fireEvent.press(cardOf(id).getByRole('button', { name: `Reportar erro ${id - 100} de 8` })));
   const reports = () => standin.log.filter((e) => e.method === 'PUT' && e.url.startsWith('/api/publicacoes/'));
 
   it('closed on one card, then made on another: the report goes for the second card only', async () => {

@@ -35,7 +35,7 @@ import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { requestGalleryPermission, savePicture } from '../../platform/gallery';
 import { TourZone } from '../../platform/tour';
-import { barStyles, SearchBar, SearchField } from './controls';
+import { barStyles, cardControlName, SearchBar, SearchField } from './controls';
 
 export const GALLERY_ALBUM = 'VUXMinhasMidias';
 
@@ -104,23 +104,25 @@ function Zone({ on, zone, text, children }: { on: boolean; zone: number; text: s
   );
 }
 
-const Card = memo(function Card({ piece, first, mode, actions }: { piece: Publicacao; first: boolean; mode: string | null; actions: CardActions }) {
+const Card = memo(function Card({ piece, index, total, mode, actions }: { piece: Publicacao; index: number; total: number; mode: string | null; actions: CardActions }) {
+  const first = index === 0;
+  const name = (action: string) => cardControlName(action, index, total);
   return (
     <View style={styles.card} testID={`midia-${piece.id}`}>
       <ActivityIndicator size="large" color="#0000ff" style={styles.spinner} />
       <EconomyModeImage uri={pictureUrl(piece.midia)} mode={mode} style={styles.picture} accessibilityLabel="Mídia gerada" />
       <View style={styles.actionBar}>
         <Zone on={first} zone={4} text={TOUR.report}>
-          <IconButton name="flag" label="Reportar erro" onPress={() => actions.reportError(piece)} />
+          <IconButton name="flag" label={name('Reportar erro')} onPress={() => actions.reportError(piece)} />
         </Zone>
         <Zone on={first} zone={5} text={TOUR.copy}>
-          <IconButton name="copy" label="Copiar legenda" onPress={() => actions.copyToClipboard(piece)} />
+          <IconButton name="copy" label={name('Copiar legenda')} onPress={() => actions.copyToClipboard(piece)} />
         </Zone>
         <Zone on={first} zone={6} text={TOUR.save}>
-          <IconButton name="download" label="Salvar mídia" onPress={() => actions.downloadItem(piece)} />
+          <IconButton name="download" label={name('Salvar mídia')} onPress={() => actions.downloadItem(piece)} />
         </Zone>
         <Zone on={first} zone={7} text={TOUR.replace}>
-          <IconButton name="repeat" label="Substituir mídia" onPress={() => actions.replace(piece)} />
+          <IconButton name="repeat" label={name('Substituir mídia')} onPress={() => actions.replace(piece)} />
         </Zone>
       </View>
     </View>
@@ -296,8 +298,8 @@ function MidiasScreen({ rnTourHook, navigation }: WithMyHookProps) {
   }, []);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Publicacao>) => <Card piece={item} first={index === 0} mode={ConfigModoEconomico} actions={actions} />,
-    [ConfigModoEconomico, actions],
+    ({ item, index }: ListRenderItemInfo<Publicacao>) => <Card piece={item} index={index} total={publicacoes.length} mode={ConfigModoEconomico} actions={actions} />,
+    [ConfigModoEconomico, actions, publicacoes.length],
   );
 
   const filterBar = (

@@ -13,7 +13,7 @@ import type { Publicacao } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { savePicture } from '../../platform/gallery';
 import { isOnline } from '../../platform/networkState';
-import { barStyles, IconButton, SearchBar, SearchField } from './controls';
+import { barStyles, cardControlName, IconButton, SearchBar, SearchField } from './controls';
 import { matchTitle } from './Midias';
 
 const WIDTH = DIMENSIONS.width;
@@ -105,12 +105,12 @@ export function Noticias() {
           initialNumToRender={2}
           maxToRenderPerBatch={2}
           windowSize={3}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View style={styles.card} testID={`noticia-${item.id}`}>
               <ActivityIndicator size="large" color="#0000ff" style={styles.spinner} />
               <Image source={{ uri: configGlobal.baseUrl.replace(/\/$/, '') + item.midia }} style={styles.picture} accessibilityLabel="Mídia gerada" />
               <View style={styles.bar}>
-                <Pressable accessibilityRole="button" accessibilityLabel="Salvar mídia" onPress={() => void downloadImage(item)} style={styles.cell}>
+                <Pressable accessibilityRole="button" accessibilityLabel={cardControlName('Salvar mídia', index, publicacoes.length)} onPress={() => void downloadImage(item)} style={styles.cell}>
                   <Ionicons name="download" size={25} color="white" />
                 </Pressable>
               </View>

@@ -39,3 +39,8 @@ export const barStyles = StyleSheet.create({
   /** One icon's place in the bar. */
   cell: { width: DIMENSIONS.width * 0.1, height: 50, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** A card's control by its action and the card's place, so that the same control on each card has a name of its own. */
+export function cardControlName(action: string, index: number, total: number): string {
+  return `${action} ${index + 1} de ${total}`;
+}

@@ -72,11 +72,11 @@ describe('news list', () => {
     await openRoute('NoticiasPersonalizadas');
     await waitFor(() => expect(listIds().length).toBeGreaterThan(0));
     expect(screen.getAllByLabelText('Mídia gerada')[0].props.source).toEqual({ uri: 'http://127.0.0.1:8787/arquivos/publicacoes/1/101.jpg' });
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Salvar mídia' })[0]));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar mídia 1 de 11' })));
     await waitFor(() => expect(lastAlert()?.title).toBe('Mídia salva com sucesso!'));
     expect(savedPictures[0].album).toBeUndefined();
     galleryControl.answer({ ok: false, reason: 'failed', error: 'x' });
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Salvar mídia' })[0]));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar mídia 1 de 11' })));
     await waitFor(() => expect(lastAlert()?.title).toBe('Não foi possível salvar a mídia. Tente novamente mais tarde.'));
   });
 });

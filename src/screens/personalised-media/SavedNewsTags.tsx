@@ -46,7 +46,7 @@ export function MinhasNoticiasTags() {
         {(tags ?? []).map((tag, index) => (
           <View key={`${tag.id}-${index}`} style={styles.row}>
             <Text style={styles.rowText}>{tag.descricao}:</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Remover ${tag.descricao}`} onPress={() => void remove(index)} style={styles.remove}>
+            <Pressable accessibilityRole="button" accessibilityLabel={`Remover ${tag.descricao} ${index + 1} de ${tags?.length ?? 0}`} onPress={() => void remove(index)} style={styles.remove}>
               <Text style={styles.removeText}>Remover</Text>
             </Pressable>
           </View>

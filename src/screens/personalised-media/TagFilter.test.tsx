@@ -214,8 +214,10 @@ describe('saved news tags', () => {
     expect(await screen.findAllByText('Medicina:')).toHaveLength(2);
     expect(JSON.parse((await store.get(K.minhasNoticiasTags)) ?? '[]').map((t: { id: number }) => t.id)).toEqual([7, 7]);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Remover Medicina' })[0]);
+    // The same tag twice: each row's control has a name of its own.
+    fireEvent.press(screen.getByRole('button', { name: 'Remover Medicina 1 de 2' }));
     await waitFor(() => expect(screen.getAllByText('Medicina:')).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Remover Medicina 1 de 1' })).toBeOnTheScreen();
     expect(JSON.parse((await store.get(K.minhasNoticiasTags)) ?? '[]')).toHaveLength(1);
     // Nothing of it goes to the server.
     expect(posted('tag-usuario/')).toEqual([]);

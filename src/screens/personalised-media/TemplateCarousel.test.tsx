@@ -190,23 +190,35 @@ describe('carousel: an item, its colours and its caption', () => {
     const uri = () => item.UNSAFE_getAllByType(Image)[0].props.source.uri;
     expect(uri()).toBe('https://outro.example/a.png');
 
-    fireEvent.press(item.getByRole('button', { name: 'Mudar Cor' }));
+    fireEvent.press(item.getByRole('button', { name: 'Mudar Cor da mídia 1' }));
     expect(screen.getAllByRole('button', { name: /^(Azul|Verde|Vermelho)$/ }).map((b) => b.props.accessibilityLabel)).toEqual(['Azul', 'Verde', 'Vermelho']);
     fireEvent.press(screen.getByRole('button', { name: 'Vermelho' }));
     expect(item.getByText('Cor: Vermelho')).toBeOnTheScreen();
     expect(item.getByRole('button', { name: 'Gerar mídia (1-13)' })).toBeOnTheScreen();
     expect(uri()).toBe('https://outro.example/c.png');
 
-    fireEvent.press(item.getByRole('button', { name: 'Mudar Cor' }));
+    fireEvent.press(item.getByRole('button', { name: 'Mudar Cor da mídia 1' }));
     expect(screen.getAllByRole('button', { name: /^(Azul|Verde|Vermelho)$/ }).map((b) => b.props.accessibilityLabel)).toEqual(['Vermelho', 'Verde', 'Azul']);
     fireEvent.press(screen.getByRole('button', { name: 'Verde' }));
     expect(item.getByRole('button', { name: 'Gerar mídia (1-12)' })).toBeOnTheScreen();
     expect(uri()).toBe(`${ORIGIN}/media/modelos/12.png`);
-    fireEvent.press(item.getByRole('button', { name: 'Mudar Cor' }));
+    fireEvent.press(item.getByRole('button', { name: 'Mudar Cor da mídia 1' }));
     fireEvent.press(screen.getByRole('button', { name: 'Verde' }));
     expect(item.getByRole('button', { name: 'Gerar mídia (1-12)' })).toBeOnTheScreen();
-    fireEvent.press(item.getByRole('button', { name: 'Ver Legenda' }));
+    fireEvent.press(item.getByRole('button', { name: 'Ver Legenda da mídia 1' }));
     expect(lastAlert()).toMatchObject({ title: 'Legenda', message: 'Uma legenda longa' });
+  });
+
+  it('no two controls share a name: each item\'s say which item they are for', async () => {
+    await openCarousel(KINDS.noticias, { records: templates(3, ['Azul', 'Verde']), count: '3' });
+    expect(within(screen.getByTestId('carousel-item-2')).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Ampliar mídia 3',
+      'Ver Legenda da mídia 3',
+      'Mudar Cor da mídia 3',
+      'Gerar mídia (3-31)',
+    ]);
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
   });
 
   it.each<[string, string | null, string | null, boolean]>([
@@ -219,8 +231,8 @@ describe('carousel: an item, its colours and its caption', () => {
       await openCarousel(kind, { records: [{ id: 5, legenda, imagens: [{ id: 51, cor, imagem: `${ORIGIN}/x.png` }] }], count: '1' });
       const item = within(screen.getByTestId('carousel-item-0'));
       expect(item.queryByText(/^Cor: /) !== null).toBe(shown);
-      expect(item.queryByRole('button', { name: 'Mudar Cor' }) !== null).toBe(shown);
-      expect(item.queryByRole('button', { name: 'Ver Legenda' }) !== null).toBe(shown);
+      expect(item.queryByRole('button', { name: 'Mudar Cor da mídia 1' }) !== null).toBe(shown);
+      expect(item.queryByRole('button', { name: 'Ver Legenda da mídia 1' }) !== null).toBe(shown);
       // Only the other kinds draw the caption on a line of its own.
       expect(item.queryByText('Texto') !== null).toBe(shown && kind.captionLine);
       screen.unmount();
@@ -238,7 +250,7 @@ describe('carousel: selection', () => {
     fireEvent.press(item(2).getByRole('button', { name: 'Selecionar mídia 3' }));
     expect(item(2).getByRole('button', { name: 'Selecionar mídia 3' }).props.accessibilityState).toMatchObject({ selected: true });
 
-    fireEvent.press(item(0).getByRole('button', { name: 'Mudar Cor' }));
+    fireEvent.press(item(0).getByRole('button', { name: 'Mudar Cor da mídia 1' }));
     fireEvent.press(screen.getByRole('button', { name: 'Verde' }));
     expect(item(0).getByRole('button', { name: 'Selecionar mídia 1' }).props.accessibilityState).toMatchObject({ selected: false });
 

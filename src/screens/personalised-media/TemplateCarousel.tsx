@@ -291,7 +291,7 @@ function TemplateCarouselScreen({ kind, rnTourHook, currentStep, previousStep }:
     );
     const changeColour = isBlank(colour) ? null : (
       <Zone key="change" on={tour} zone={2} text={CAROUSEL_TOUR_TEXTS[1]} borderRadius={16}>
-        <ItemButton label="Mudar Cor" onPress={() => setColourListOf(index)} />
+        <ItemButton label="Mudar Cor" name={`Mudar Cor da mídia ${index + 1}`} onPress={() => setColourListOf(index)} />
       </Zone>
     );
     const captionLine =
@@ -302,7 +302,7 @@ function TemplateCarouselScreen({ kind, rnTourHook, currentStep, previousStep }:
       ) : null;
     const caption = isBlank(item.legenda) ? null : (
       <Zone key="legenda" on={tour} zone={3} text={CAROUSEL_TOUR_TEXTS[2]} borderRadius={16}>
-        <ItemButton label="Ver Legenda" onPress={() => showAlert('Legenda', String(item.legenda))} />
+        <ItemButton label="Ver Legenda" name={`Ver Legenda da mídia ${index + 1}`} onPress={() => showAlert('Legenda', String(item.legenda))} />
       </Zone>
     );
     const generate = selecting ? null : (
@@ -385,9 +385,9 @@ function Zone({ on, children, ...zone }: { on: boolean; zone: number; text: stri
   return on ? <TourZone {...zone}>{children}</TourZone> : <>{children}</>;
 }
 
-function ItemButton({ label, onPress, strong }: { label: string; onPress: () => void; strong?: boolean }) {
+function ItemButton({ label, name, onPress, strong }: { label: string; name?: string; onPress: () => void; strong?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.itemButton, strong && styles.itemButtonStrong]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name ?? label} onPress={onPress} style={[styles.itemButton, strong && styles.itemButtonStrong]}>
       <Text style={[styles.itemButtonText, strong && styles.itemButtonTextStrong]}>{label}</Text>
     </Pressable>
   );
