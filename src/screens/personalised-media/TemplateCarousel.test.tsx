@@ -289,7 +289,9 @@ describe('carousel: generating one piece', () => {
     ['201 whatever its body', { status: 201, nonJson: true }, 'Mídias Geradas', null],
     ['400 shows the kind title', { status: 400, body: { erro: 'x' } }, null, ['KIND']],
     ['500 says it failed', { status: 500 }, null, ['Erro!', 'Não foi possível gerar a mídia. Tente novamente mais tarde.']],
-    ['no reply says it failed', { noAnswer: true }, null, ['Erro!', 'Não foi possível gerar a mídia. Tente novamente mais tarde.']],
+    ['no reply, and nothing done, says it failed', { noAnswer: true }, null, ['Erro!', 'Não foi possível gerar a mídia. Tente novamente mais tarde.']],
+    // The month's pieces show it was carried out: as a 201.
+    ['no reply, though the service did it, opens the generated list', { lostReply: true }, 'Mídias Geradas', null],
   ])('%s', async (_case, failure, route, alert) => {
     for (const kind of [KINDS.conteudo, KINDS.noticias]) {
       standin.log.length = 0;
@@ -346,6 +348,24 @@ describe('carousel: generating a selection', () => {
     expect(topRouteName()).toBe('MidiasPersonalizadas');
     const selected = screen.getAllByRole('button', { name: /^Selecionar mídia / }).filter((b) => b.props.accessibilityState?.selected);
     expect(selected.map((b) => b.props.accessibilityLabel)).toEqual(['Selecionar mídia 2', 'Selecionar mídia 3']);
+  });
+
+  it.each<[string, Parameters<typeof standin.fail>[2], number]>([
+    ['done', { lostReply: true }, 0],
+    ['not done', { noAnswer: true }, 1],
+  ])('a request of the selection that got no reply and was %s is told by the month\'s pieces', async (_case, failure, notGenerated) => {
+    standin.fail('POST', 'gerar-midia-escolhida/', failure, 1);
+    await selectAll(KINDS.comemorativas, templates(2));
+    if (notGenerated === 0) {
+      await waitForRoute('Mídias Geradas');
+      expect(shownAlerts).toEqual([]);
+    } else {
+      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      expect(lastAlert()).toMatchObject({ title: 'Erro!', message: '1 de 2 mídias não foram geradas.' });
+      const selected = screen.getAllByRole('button', { name: /^Selecionar mídia / }).filter((b) => b.props.accessibilityState?.selected);
+      expect(selected.map((b) => b.props.accessibilityLabel)).toEqual(['Selecionar mídia 1']);
+    }
+    expect(posted('gerar-midia-escolhida/')).toEqual([{ imagens: [11] }, { imagens: [21] }]);
   });
 
   it('every failure a refusal: the kind title and the server words', async () => {

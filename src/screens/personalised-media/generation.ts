@@ -2,6 +2,7 @@
 // the request indicator, and what each reply leads to.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FALHA_COMUNICACAO } from '../../api/messages';
+import { monthPieceIds, piecesAddedSince } from '../../api/publicacoesApi';
 import { postGerarMidia, refusalText, type GenerationReply } from '../../api/personalisedMediaApi';
 import type { KalimoInfo } from '../../api/types';
 import { getUsuarioKalimo } from '../../api/usuarioApi';
@@ -71,9 +72,12 @@ export function useGeneration(navigation: AppNavigation, refusedTitle: string): 
     async (imagemId: number) => {
       if (!(await logoGate(navigation))) return;
       show(true);
+      // What the month held before, to tell afterwards whether a request without reply was done.
+      const before = await monthPieceIds();
       const reply = await postGerarMidia(imagemId);
+      const done = reply === null && (await piecesAddedSince(before)) > 0;
       show(false);
-      if (reply?.status === 201) await openGeneratedList(navigation);
+      if (reply?.status === 201 || done) await openGeneratedList(navigation);
       else if (reply?.status === 400) showAlert(refusedTitle);
       else showAlert(MESSAGES.erro, MESSAGES.erroGerar);
     },
@@ -84,14 +88,21 @@ export function useGeneration(navigation: AppNavigation, refusedTitle: string): 
     async (imagemIds: number[]) => {
       if (imagemIds.length === 0 || !(await logoGate(navigation))) return imagemIds;
       show(true);
+      const before = await monthPieceIds();
       const replies = await Promise.all(imagemIds.map((id) => postGerarMidia(id)));
+      // Requests without reply count as done only when the month gained a piece for each of
+      // them besides those of the 201s: which of them were done cannot be told apart.
+      const lost = replies.filter((reply) => reply === null).length;
+      const accepted = replies.filter((reply) => reply?.status === 201).length;
+      const lostDone = lost > 0 && (await piecesAddedSince(before)) >= accepted + lost;
       show(false);
-      const failed = imagemIds.filter((_, i) => replies[i]?.status !== 201);
+      const generated = (reply: GenerationReply | null) => reply?.status === 201 || (reply === null && lostDone);
+      const failed = imagemIds.filter((_, i) => !generated(replies[i]));
       if (failed.length === 0) {
         await openGeneratedList(navigation);
         return [];
       }
-      const failures = replies.filter((reply) => reply?.status !== 201);
+      const failures = replies.filter((reply) => !generated(reply));
       const title = failures.every((reply) => reply?.status === 400) ? refusedTitle : MESSAGES.erro;
       showAlert(title, multipleFailureText(failed.length, imagemIds.length, failures));
       return failed;
