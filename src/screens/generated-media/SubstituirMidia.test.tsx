@@ -78,7 +78,9 @@ describe('outcomes', () => {
       { title: 'Erro ao solicitar.', message: 'Por favor entre em contato com nosso suporte.' },
     ], true],
     ['500', { status: 500 }, [{ title: 'Erro ao solicitar.', message: 'Por favor entre em contato com nosso suporte.' }], true],
-    ['no reply', { noAnswer: true }, [{ title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }], false],
+    ['no reply, and nothing done', { noAnswer: true }, [{ title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' }], false],
+    // The month's list shows the piece with its new picture: as a 200.
+    ['no reply, though the service did it', { lostReply: true }, [], true],
   ])('%s', async (_name, failure, alerts, backToList) => {
     await openFor42();
     if (failure === 'second') publicacoes({ state: () => standin.state }).find((p) => p.id === 42)!.substituicoes = 1;
@@ -95,6 +97,8 @@ describe('outcomes', () => {
       expect(await store.get(K.filterTipo)).toBe('noticias');
     }
     expect(shownAlerts.map((a) => ({ title: a.title, message: a.message }))).toEqual(alerts);
+    // Never sent again by itself.
+    expect(changes()).toHaveLength(1);
   });
 });
 

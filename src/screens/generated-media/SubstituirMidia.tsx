@@ -7,7 +7,7 @@ import { useBackHandler } from '../../app/navigation/back';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { K, store } from '../../app/storage/store';
 import { ApiProblem } from '../../api/client';
-import { getAreasAtuacao, requestMediaChange } from '../../api/publicacoesApi';
+import { getAreasAtuacao, pieceReplaced, requestMediaChange } from '../../api/publicacoesApi';
 import type { AreaAtuacaoMidia } from '../../api/types';
 import { ProgressModal } from '../../components/ProgressModal';
 import { showAlert } from '../../platform/alert';
@@ -69,6 +69,14 @@ export function SubstituirMidia() {
       result = await requestMediaChange(midiaId, atuacaoId);
     } catch (error) {
       if (!(error instanceof ApiProblem)) throw error;
+      // A piece is replaced once only: the list tells whether this request already did it.
+      const replaced = await pieceReplaced(await store.get(K.periodoMidias), midiaId, await store.get(K.midiaUrl));
+      if (replaced) {
+        if (!alive.current) return;
+        setModalVisible(false);
+        await backToList();
+        return;
+      }
       if (alive.current) setModalVisible(false);
       failureAlert();
       return;
