@@ -1,8 +1,10 @@
 // The app's frame in a real page: the first route, the drawer menu, logout's confirmation,
 // a deep link while logged out, and Escape as the back button.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import ts from 'typescript';
 import { alertText, browserSuite, DEMO, ORIGIN, pressAlert, screenshot } from './support';
 
 const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
@@ -145,4 +147,52 @@ test('Escape acts as the back button', async () => {
   await page.waitForTimeout(500);
   assert.equal(await loginForm(page).isVisible(), true);
   assert.equal(await menuButton(page).count(), 0);
+});
+
+test('alerts asked for one after another show one at a time, in order; Escape and the buttons act on the front one', async () => {
+  const session = await suite.open('/');
+  // The web alert module itself, alone in a page of its own, so nothing else raises or answers alerts.
+  const page = await session.context.newPage();
+  await page.setContent('<!doctype html><html lang="pt-BR"><body></body></html>');
+  const source = readFileSync('src/platform/alert.web.ts', 'utf8');
+  const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } }).outputText;
+  // Plain script text: the test runner's transform would add helpers the page does not have.
+  await page.addScriptTag({
+    content: `
+      const { showAlert } = (() => { const exports = {}; ${js}; return exports; })();
+      window.answers = [];
+      const said = (what) => () => window.answers.push(what);
+      showAlert('Primeiro', 'lido primeiro', [{ text: 'OK', onPress: said('Primeiro: OK') }]);
+      showAlert('Segundo', 'lido depois', [
+        { text: 'Cancelar', style: 'cancel', onPress: said('Segundo: Cancelar') },
+        { text: 'OK', onPress: said('Segundo: OK') },
+      ], { cancelable: true });
+      showAlert('Terceiro', 'lido por último', [{ text: 'OK', onPress: said('Terceiro: OK') }]);
+    `,
+  });
+  const dialogs = page.locator('dialog.app-alert');
+  const answers = () => page.evaluate(() => (window as unknown as { answers: string[] }).answers);
+  const front = async () => {
+    assert.equal(await dialogs.count(), 1, 'one dialog in the page at a time');
+    return alertText(page);
+  };
+
+  assert.deepEqual(await front(), { title: 'Primeiro', message: 'lido primeiro' });
+  // Not cancelable unless asked for: Escape leaves it.
+  await page.keyboard.press('Escape');
+  assert.deepEqual(await front(), { title: 'Primeiro', message: 'lido primeiro' });
+  assert.deepEqual(await answers(), []);
+
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  assert.deepEqual(await front(), { title: 'Segundo', message: 'lido depois' });
+  assert.deepEqual(await answers(), ['Primeiro: OK']);
+
+  // A cancelable one: Escape presses its cancel button, and the next one comes forward.
+  await page.keyboard.press('Escape');
+  assert.deepEqual(await front(), { title: 'Terceiro', message: 'lido por último' });
+  assert.deepEqual(await answers(), ['Primeiro: OK', 'Segundo: Cancelar']);
+
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  assert.equal(await dialogs.count(), 0);
+  assert.deepEqual(await answers(), ['Primeiro: OK', 'Segundo: Cancelar', 'Terceiro: OK']);
 });

@@ -10,10 +10,10 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
-  /** false: tapping outside (or back on Android) does not close it. */
+  /** true: tapping outside (or back on Android) closes it. Off unless asked for, as the phone's own alert. */
   cancelable?: boolean;
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });
+  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
 }

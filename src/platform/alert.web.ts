@@ -1,9 +1,21 @@
 // react-native-web has no Alert: draw a real <dialog> so that people and browser tests can read and press it.
+// One dialog at a time, in the order asked for, as on the phone: a later alert waits until the one in
+// front is answered, so it is never read first and Escape and the buttons always act on the front one.
 import type { AlertButton, AlertOptions } from './alert';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alert';
 
 const STYLE_ID = 'app-alert-style';
+
+interface Request {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+const waiting: Request[] = [];
+let front: HTMLDialogElement | null = null;
 
 function ensureStyle(): void {
   if (document.getElementById(STYLE_ID)) return;
@@ -23,48 +35,65 @@ function ensureStyle(): void {
   document.head.appendChild(style);
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+/** Closes the front dialog, runs the answer, then shows the next alert (one the answer asked for waits its turn). */
+function answer(dialog: HTMLDialogElement, onPress?: () => void): void {
+  if (front !== dialog) return;
+  dialog.close();
+  dialog.remove();
+  front = null;
+  try {
+    onPress?.();
+  } finally {
+    showNext();
+  }
+}
+
+function showNext(): void {
+  if (front) return;
+  const request = waiting.shift();
+  if (!request) return;
   ensureStyle();
   const dialog = document.createElement('dialog');
   dialog.className = 'app-alert';
   dialog.setAttribute('role', 'alertdialog');
-  dialog.setAttribute('aria-label', title);
+  dialog.setAttribute('aria-label', request.title);
   const heading = document.createElement('h2');
-  heading.textContent = title;
+  heading.textContent = request.title;
   dialog.appendChild(heading);
-  if (message) {
+  if (request.message) {
     const text = document.createElement('p');
-    text.textContent = message;
+    text.textContent = request.message;
     dialog.appendChild(text);
   }
   const row = document.createElement('div');
   row.className = 'buttons';
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  const close = () => {
-    dialog.close();
-    dialog.remove();
-  };
-  for (const button of list) {
+  for (const button of request.buttons) {
     const element = document.createElement('button');
     element.type = 'button';
     element.textContent = button.text;
     if (button.style === 'destructive') element.className = 'destructive';
-    element.addEventListener('click', () => {
-      close();
-      button.onPress?.();
-    });
+    element.addEventListener('click', () => answer(dialog, button.onPress));
     row.appendChild(element);
   }
   dialog.appendChild(row);
-  const cancelable = options?.cancelable ?? true;
   dialog.addEventListener('cancel', (event) => {
     // Escape on a dialog: only a cancelable alert closes, pressing its cancel button if it has one.
     event.preventDefault();
     event.stopPropagation();
-    if (!cancelable) return;
-    close();
-    list.find((b) => b.style === 'cancel')?.onPress?.();
+    if (!request.cancelable) return;
+    answer(dialog, request.buttons.find((b) => b.style === 'cancel')?.onPress);
   });
+  front = dialog;
   document.body.appendChild(dialog);
   dialog.showModal();
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  waiting.push({
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    cancelable: options?.cancelable ?? false,
+  });
+  showNext();
 }
