@@ -14,6 +14,16 @@ export class ApiProblem extends Error {
   }
 }
 
+/** Told of the stored token the service refused (401): the customer's session has ended. */
+export type SessionEndedListener = (token: string) => void;
+
+let sessionEnded: SessionEndedListener | null = null;
+
+/** The shell listens here (this module cannot import the shell); null stops listening. */
+export function onSessionEnded(listener: SessionEndedListener | null): void {
+  sessionEnded = listener;
+}
+
 export interface ApiReply {
   status: number;
   ok: boolean;
@@ -69,8 +79,11 @@ export async function apiRequest(call: ApiCall): Promise<ApiReply> {
     body = { kind: 'multipart', parts: call.multipart };
   }
   Object.assign(headers, call.headers);
+  // The session's own token, read now: a refusal of it ends the session.
+  let sessionToken: string | null = null;
   if (call.auth !== false) {
-    const token = call.token ?? (await store.get(K.token));
+    if (call.token === undefined) sessionToken = await store.get(K.token);
+    const token = call.token ?? sessionToken;
     headers.Authorization = 'Token ' + (token ?? '');
   }
   const url = call.url ?? configGlobal.baseUrlApi + (call.path ?? '');
@@ -89,6 +102,12 @@ export async function apiRequest(call: ApiCall): Promise<ApiReply> {
   } catch (error) {
     if (error instanceof HttpFailure) throw new ApiProblem(error.kind);
     throw error;
+  }
+  if (status === 401 && sessionToken && sessionEnded) {
+    sessionEnded(sessionToken);
+    // The shell signs the customer out and says why. This request never settles, so the screen
+    // that sent it shows no failure of its own over that message; the sign-out unmounts it.
+    return new Promise<never>(() => {});
   }
   return {
     status,

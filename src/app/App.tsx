@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { TourProvider } from '../platform/tour';
+import { listenForEndedSessions } from './login/sessionEnded';
 import { installBackButton } from './navigation/back';
 import { navigationRef } from './navigation/navigation';
 import { StackNavigatorFullApp } from './navigation/StackNavigatorFullApp';
@@ -26,6 +27,7 @@ export default function App() {
     // Registered after the navigation container's own listener, so the app's chain is asked first.
     installBackButton();
   }, []);
+  useEffect(listenForEndedSessions, []);
 
   return (
     <TourProvider>
