@@ -108,3 +108,26 @@ test('server trouble in the router offers a retry instead of an endless splash',
   await pressAlert(session.page, 'Tentar novamente');
   await homeTitle(session.page).waitFor({ timeout: 20000 });
 });
+
+test('a token revoked on the server: the next start signs out to the login with "Sessão encerrada"', async () => {
+  const session = await suite.open('/');
+  const { page } = session;
+  // The home screen's last lookup of its first run: revoking before its reply would end the session mid-way.
+  const homeSettled = page.waitForResponse((reply) => reply.url().endsWith('/api/email-pro-list/'), { timeout: 30000 });
+  await signIn(page, DEMO.cliente.email, DEMO.cliente.password);
+  await homeTitle(page).waitFor({ timeout: 20000 });
+  await homeSettled;
+  await control('user', { email: DEMO.cliente.email, patch: { token: 'tok-cliente-reemitido' } });
+  const before = (await logPaths()).length;
+
+  await page.reload();
+  assert.deepEqual(await alertText(page), { title: 'Sessão encerrada', message: 'Entre novamente com seu e-mail e senha.' });
+  assert.equal(await page.locator('dialog.app-alert').count(), 1);
+  await screenshot(page, 'signin-session-ended');
+  await pressAlert(page, 'OK');
+  await page.getByLabel('E-mail', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('dialog.app-alert').count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+  // One refusal, no retry loop.
+  assert.deepEqual((await logPaths()).slice(before).filter((path) => path === 'GET registro-aceite/'), ['GET registro-aceite/']);
+});
