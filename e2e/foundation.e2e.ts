@@ -53,6 +53,29 @@ async function dismissReminders(page: Page): Promise<void> {
   }
 }
 
+// Plain script text: the test runner's transform would add helpers the page does not have.
+const NEXT_TAB_STOP = `(() => {
+  const e = document.activeElement;
+  if (!e || e === document.body) return { label: 'body', again: false };
+  const again = e.hasAttribute('data-tab-seen');
+  e.setAttribute('data-tab-seen', '');
+  const name = e.getAttribute('aria-label') || (e.textContent || '').replace(/[▲▼]/g, '').trim();
+  return { label: (e.getAttribute('role') || e.tagName.toLowerCase()) + ' ' + name, again };
+})()`;
+
+/** Every control that Tab reaches, once round the page, as "role name". */
+async function tabStops(page: Page): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    const { label, again } = (await page.evaluate(NEXT_TAB_STOP)) as { label: string; again: boolean };
+    if (again) break;
+    if (label !== 'body') stops.push(label);
+  }
+  await page.evaluate(`document.querySelectorAll('[data-tab-seen]').forEach((e) => e.removeAttribute('data-tab-seen'))`);
+  return stops;
+}
+
 async function openMenu(page: Page): Promise<string[]> {
   await menuButton(page).click();
   const logout = page.getByRole('menuitem', { name: 'Logout', exact: true });
@@ -195,4 +218,43 @@ test('alerts asked for one after another show one at a time, in order; Escape an
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   assert.equal(await dialogs.count(), 0);
   assert.deepEqual(await answers(), ['Primeiro: OK', 'Segundo: Cancelar', 'Terceiro: OK']);
+});
+
+test('the closed menu, and what the open one covers, are out of the Tab order and of the screen reader', async () => {
+  const session = await suite.open('/');
+  const { page } = session;
+  await loginForm(page).waitFor({ timeout: 20000 });
+  // On the login: its own form only.
+  assert.deepEqual(await tabStops(page), [
+    'input E-mail',
+    'input Senha',
+    'button Mostrar senha',
+    'link Recuperar senha',
+    'button Login',
+    'button Registrar-se',
+  ]);
+  assert.equal(await page.getByRole('menuitem').count(), 0);
+
+  await signIn(page, DEMO.cliente);
+  // The home screen: no menu entry among its stops while the menu is closed.
+  const home = await tabStops(page);
+  assert.ok(home.includes('button Abrir menu') && home.includes('button Suporte'), home.join(', '));
+  assert.deepEqual(home.filter((stop) => stop.startsWith('menuitem')), []);
+  assert.equal(await page.getByRole('menuitem').count(), 0);
+
+  // The open menu covers the home screen: only the entries and the shade that closes it.
+  await openMenu(page);
+  const menu = await tabStops(page);
+  assert.deepEqual(menu.filter((stop) => !stop.startsWith('menuitem')), ['button Fechar menu']);
+  assert.deepEqual(menu.filter((stop) => stop.startsWith('menuitem')).map((stop) => stop.slice('menuitem '.length)), CUSTOMER_ENTRIES);
+  await screenshot(page, 'foundation-menu-open');
+
+  // A screen of the stack covers the drawer and the home screen beneath it.
+  await page.getByRole('menuitem', { name: 'Configurações', exact: true }).click();
+  await page.getByRole('heading', { name: 'Configurações', exact: true }).waitFor({ timeout: 10000 });
+  const settingsStops = await tabStops(page);
+  assert.ok(settingsStops.includes('button Salvar'), settingsStops.join(', '));
+  for (const covered of ['menuitem', 'button Abrir menu', 'button Suporte']) {
+    assert.deepEqual(settingsStops.filter((stop) => stop.startsWith(covered)), [], covered);
+  }
 });

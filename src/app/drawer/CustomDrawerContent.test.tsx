@@ -5,7 +5,8 @@ import { linkingControl, opened } from '../../test/fakes/linking';
 import { renderApp, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { mounts, navFrom, resetRouteScreens, unmounts } from '../../test/routeScreens';
 import { settings } from '../config/settings';
-import { focusedDrawerRoute, stackRouteNames } from '../navigation/navigation';
+import { DrawerActions } from '@react-navigation/native';
+import { focusedDrawerRoute, navigationRef, stackRouteNames } from '../navigation/navigation';
 import type { RouteName } from '../navigation/routes';
 import { K, store } from '../storage/store';
 
@@ -62,6 +63,12 @@ function entries(): string[] {
 
 async function expectEntries(expected: string[]): Promise<void> {
   await waitFor(() => expect(entries()).toEqual(expected));
+}
+
+/** Taps "Logout" and waits for its confirmation (the entry first checks that someone is signed in). */
+async function askLogout(): Promise<void> {
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
+  await waitFor(() => expect(lastAlert()?.title).toBe('Logout'));
 }
 
 const withStaffEntry = (entry: string) => [...CUSTOMER_ENTRIES.slice(0, 9), entry, ...CUSTOMER_ENTRIES.slice(9)];
@@ -121,6 +128,35 @@ describe('the menu', () => {
   });
 });
 
+describe('signed out', () => {
+  it.each([
+    'Dashboard',
+    'Mídias Geradas',
+    'Gerar Mídias de Conteúdo',
+    'Tivor ADS',
+    'E-mail Profissional',
+    'Configurações',
+    'Ajuda',
+    'Logout',
+  ])('"%s" does nothing while no token is stored', async (entry) => {
+    renderApp();
+    await waitForRoute('Login');
+    // However the menu was reached on the login (it has no button or swipe there).
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    if (GENERATORS.includes(entry)) fireEvent.press(await screen.findByRole('menuitem', { name: 'Gerar mídia' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: entry }));
+    // The entry's own read of the token was asked first, so it has answered once this one has.
+    await act(async () => void (await store.get(K.token)));
+    await act(async () => {});
+    expect(focusedDrawerRoute()).toBe('Login');
+    expect(stackRouteNames()).toEqual(['DrawerNavigatorMenu']);
+    expect(mounts('Login')).toBe(1);
+    expect(shownAlerts).toEqual([]);
+    expect(opened).toEqual([]);
+    expect(standin.log).toEqual([]);
+  });
+});
+
 describe('leaving a client account', () => {
   it('restores the staff token, empties AdminToken, wipes the rest and reruns "Loading"', async () => {
     await openMenu({
@@ -153,13 +189,13 @@ describe('logout', () => {
   it('asks first, in an alert that tapping outside does not close', async () => {
     await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
     fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
-    expect(lastAlert()).toMatchObject({ title: 'Logout', message: 'Confirmar logout?', options: { cancelable: false } });
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Logout', message: 'Confirmar logout?', options: { cancelable: false } }));
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Cancelar', 'Confirmar']);
   });
 
   it('"Cancelar" changes nothing', async () => {
     await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
+    await askLogout();
     await act(async () => pressAlertButton('Cancelar'));
     expect(await store.get(K.token)).toBe(customerToken());
     expect(await store.get(K.kalimoInfo)).toBe(kalimo('CLIENTE'));
@@ -176,7 +212,7 @@ describe('logout', () => {
       ConfigModoEconomico: 's',
     });
     await expectEntries([...withStaffEntry('Entrar na conta do cliente').slice(0, 10), 'Sair da conta do cliente', 'Ajuda', 'Logout']);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
+    await askLogout();
     await act(async () => pressAlertButton('Confirmar'));
     await waitForRoute('Login');
     expect(stackRouteNames()).toEqual(['DrawerNavigatorMenu']);

@@ -3,6 +3,7 @@ import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentPr
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
+import { InertView } from '../../platform/InertView';
 import { openURL } from '../../platform/linking';
 import { settings } from '../config/settings';
 import { open, resetThenOpen, restartDrawerScreens } from '../navigation/navigation';
@@ -49,6 +50,16 @@ export function confirmLogout(): void {
   );
 }
 
+/** Runs an entry's action only for a signed-in user: a menu reached on the login opens nothing. */
+function whenSignedIn(action: () => void): void {
+  store
+    .get(K.token)
+    .then((token) => {
+      if (token !== null && token !== '') action();
+    })
+    .catch(() => {});
+}
+
 function openOtherAppStore(): void {
   const url = Platform.OS === 'android' ? settings.otherAppAndroidStore : settings.otherAppIosStore;
   openURL(url).catch(() => {});
@@ -72,54 +83,59 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   const go = (name: RouteName) => {
     props.navigation.closeDrawer();
-    open(name, 'drawer');
+    whenSignedIn(() => open(name, 'drawer'));
   };
 
   return (
-    <DrawerContentScrollView {...props}>
-      <View style={styles.menu}>
-        <Entry text="Dashboard" onPress={() => go('Dashboard')} />
-        <Entry text="Mídias Geradas" onPress={() => go('Mídias Geradas')} />
-        <Entry
-          text="Gerar mídia"
-          caret={generatorsOpen ? 'up' : 'down'}
-          onPress={() => setGeneratorsOpen((openNow) => !openNow)}
-        />
-        {generatorsOpen ? (
-          <View style={styles.sub}>
-            <Entry text="Gerar Mídias de Conteúdo" onPress={() => go('Gerar Mídias de Conteúdo')} />
-            <Entry text="Gerar Mídias de Notícias" onPress={() => go('Gerar Notícias')} />
-            <Entry text="Gerar Mídias Comemorativas" onPress={() => go('Gerar Comemorativas')} />
-            <Entry text="Gerar Frases de Inspiração" onPress={() => go('Gerar Frases de Inspiração')} />
-          </View>
-        ) : null}
-        <Entry text="Tivor ADS" onPress={openOtherAppStore} />
-        <Entry text="Site Profissional" onPress={() => go('Site Profissional')} />
-        <Entry text="Cartão Interativo" onPress={() => go('Cartão Interativo')} />
-        <Entry text="E-mail Profissional" onPress={() => go('EmailProfissional')} />
-        <Entry text="Criar Mídias" onPress={() => go('Criar Mídias')} />
-        <Entry text="Configurações" onPress={() => go('Configurações')} />
-        {flags.staff ? <Entry text="Entrar na conta do cliente" onPress={() => go('TokenCliente')} /> : null}
-        {flags.insideClient ? (
+    // Closed, the menu is out of the Tab order and out of the screen reader's reach.
+    <InertView inert={status !== 'open'} style={styles.fill}>
+      <DrawerContentScrollView {...props}>
+        <View style={styles.menu}>
+          <Entry text="Dashboard" onPress={() => go('Dashboard')} />
+          <Entry text="Mídias Geradas" onPress={() => go('Mídias Geradas')} />
           <Entry
-            text="Sair da conta do cliente"
+            text="Gerar mídia"
+            caret={generatorsOpen ? 'up' : 'down'}
+            onPress={() => setGeneratorsOpen((openNow) => !openNow)}
+          />
+          {generatorsOpen ? (
+            <View style={styles.sub}>
+              <Entry text="Gerar Mídias de Conteúdo" onPress={() => go('Gerar Mídias de Conteúdo')} />
+              <Entry text="Gerar Mídias de Notícias" onPress={() => go('Gerar Notícias')} />
+              <Entry text="Gerar Mídias Comemorativas" onPress={() => go('Gerar Comemorativas')} />
+              <Entry text="Gerar Frases de Inspiração" onPress={() => go('Gerar Frases de Inspiração')} />
+            </View>
+          ) : null}
+          <Entry text="Tivor ADS" onPress={() => whenSignedIn(openOtherAppStore)} />
+          <Entry text="Site Profissional" onPress={() => go('Site Profissional')} />
+          <Entry text="Cartão Interativo" onPress={() => go('Cartão Interativo')} />
+          <Entry text="E-mail Profissional" onPress={() => go('EmailProfissional')} />
+          <Entry text="Criar Mídias" onPress={() => go('Criar Mídias')} />
+          <Entry text="Configurações" onPress={() => go('Configurações')} />
+          {flags.staff ? <Entry text="Entrar na conta do cliente" onPress={() => go('TokenCliente')} /> : null}
+          {flags.insideClient ? (
+            <Entry
+              text="Sair da conta do cliente"
+              onPress={() => {
+                props.navigation.closeDrawer();
+                whenSignedIn(() => {
+                  setFlags((f) => ({ ...f, insideClient: false }));
+                  void sairDaContaCliente();
+                });
+              }}
+            />
+          ) : null}
+          <Entry text="Ajuda" onPress={() => go('Ajuda')} />
+          <Entry
+            text="Logout"
             onPress={() => {
               props.navigation.closeDrawer();
-              setFlags((f) => ({ ...f, insideClient: false }));
-              void sairDaContaCliente();
+              whenSignedIn(confirmLogout);
             }}
           />
-        ) : null}
-        <Entry text="Ajuda" onPress={() => go('Ajuda')} />
-        <Entry
-          text="Logout"
-          onPress={() => {
-            props.navigation.closeDrawer();
-            confirmLogout();
-          }}
-        />
-      </View>
-    </DrawerContentScrollView>
+        </View>
+      </DrawerContentScrollView>
+    </InertView>
   );
 }
 
@@ -137,6 +153,7 @@ function Entry({ text, onPress, caret }: { text: string; onPress: () => void; ca
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   menu: { paddingVertical: 8 },
   sub: { paddingLeft: 20 },
   entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingVertical: 12 },

@@ -1,4 +1,6 @@
-import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerToggleButton, useDrawerStatus } from '@react-navigation/drawer';
+import type { ComponentProps } from 'react';
+import { InertView } from '../../platform/InertView';
 import { CustomDrawerContent } from '../drawer/CustomDrawerContent';
 import { drawerScreen } from './hosts';
 import { registerBoundRoutes } from './navigation';
@@ -13,6 +15,16 @@ const drawerEntries = DRAWER_ROUTES.flatMap((name) => {
 });
 registerBoundRoutes(drawerEntries.map((e) => e.name));
 
+/** The header's menu button; under the open menu it is covered like the rest of the screen. */
+function MenuButton(props: ComponentProps<typeof DrawerToggleButton>) {
+  const covered = useDrawerStatus() === 'open';
+  return (
+    <InertView inert={covered}>
+      <DrawerToggleButton {...props} accessibilityLabel="Abrir menu" />
+    </InertView>
+  );
+}
+
 export function DrawerNavigatorMenu() {
   return (
     <Drawer.Navigator
@@ -21,7 +33,9 @@ export function DrawerNavigatorMenu() {
       screenOptions={{
         headerStyle: { backgroundColor: HEADER_COLOURS.background },
         headerTintColor: HEADER_COLOURS.tint,
-        headerLeft: (props) => <DrawerToggleButton {...props} accessibilityLabel="Abrir menu" />,
+        headerLeft: (props) => <MenuButton {...props} />,
+        // The shade beside the open menu closes it.
+        overlayAccessibilityLabel: 'Fechar menu',
       }}
     >
       {drawerEntries.map(({ name, component }) => (

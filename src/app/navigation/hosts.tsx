@@ -1,6 +1,9 @@
 // Wrappers that give screens the mount policy their route asks for.
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useRef, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { InertView } from '../../platform/InertView';
 import { useAccountEpoch, useRouteGeneration } from './remount';
 
 /** Drawer screen: remount-on-visit routes live only while focused in the drawer; the others
@@ -11,10 +14,18 @@ export function drawerScreen(name: string, Screen: ComponentType, remountOnVisit
     const generation = useRouteGeneration(name);
     const epoch = useAccountEpoch();
     const renderedEpoch = useRef<number | null>(null);
-    if (remountOnVisit) return focused ? <Screen key={`${epoch}:${generation}`} /> : null;
-    if (focused) renderedEpoch.current = epoch;
-    if (renderedEpoch.current !== epoch) return null;
-    return <Screen key={`${epoch}:${generation}`} />;
+    // Under the open menu the screen is covered: out of the Tab order until the menu closes.
+    const covered = useDrawerStatus() === 'open';
+    if (remountOnVisit && !focused) return null;
+    if (!remountOnVisit) {
+      if (focused) renderedEpoch.current = epoch;
+      if (renderedEpoch.current !== epoch) return null;
+    }
+    return (
+      <InertView inert={covered} style={styles.fill}>
+        <Screen key={`${epoch}:${generation}`} />
+      </InertView>
+    );
   }
   DrawerScreenHost.displayName = `Drawer(${name})`;
   return DrawerScreenHost;
@@ -33,3 +44,5 @@ export function unmountOnLeave(name: string, Screen: ComponentType): ComponentTy
   LeaveHost.displayName = `Leave(${name})`;
   return LeaveHost;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
