@@ -16,8 +16,13 @@ export function ColorWheel({ onColorChange, initial = '#FFFFFF', size = 280 }: C
     <GestureHandlerRootView style={styles.root}>
       <View accessibilityLabel="Roda de cores" style={[styles.box, { width: size }]}>
         <ColorPicker value={initial} onChangeJS={(c: ColorFormatsObject) => onColorChange(c.hex.slice(0, 7).toUpperCase())}>
-          <Panel3 style={{ width: size, height: size }} />
-          <BrightnessSlider style={styles.slider} />
+          {/* The library's own names are English. */}
+          <Panel3
+            style={{ width: size, height: size }}
+            accessibilityLabel="Matiz e saturação"
+            accessibilityHint="Toque duas vezes para alternar entre matiz e saturação"
+          />
+          <BrightnessSlider style={styles.slider} accessibilityLabel="Brilho" />
         </ColorPicker>
       </View>
     </GestureHandlerRootView>

@@ -46,6 +46,22 @@ const TICKET = {
 };
 
 describe('logo replacement guide', () => {
+  it('its controls are buttons with Portuguese names; a step dot goes to its slide', async () => {
+    await openSignedIn('UploadLogoGuide');
+    const names = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names()).toEqual(['Passo 1 de 3', 'Passo 2 de 3', 'Passo 3 de 3', 'Avançar', 'Cancelar']);
+    expect(screen.getByRole('button', { name: 'Passo 1 de 3', selected: true })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Passo 3 de 3' }));
+    expect(await screen.findByRole('button', { name: 'Abrir Galeria' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Passo 3 de 3', selected: true })).toBeOnTheScreen();
+    expect(names()).toEqual(['Passo 1 de 3', 'Passo 2 de 3', 'Passo 3 de 3', 'Abrir Galeria']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Passo 2 de 3' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Avançar' }));
+    expect(await screen.findByRole('button', { name: 'Abrir Galeria' })).toBeOnTheScreen();
+  });
+
   it('"Cancelar" on the slides sends nothing and opens the home screen', async () => {
     await openSignedIn('UploadLogoGuide');
     const before = standin.log.length;

@@ -66,6 +66,7 @@ export function UploadLogoGuide() {
         showSkipButton
         prevLabel="Voltar"
         doneLabel="Abrir Galeria"
+        dotLabel={(step, count) => `Passo ${step} de ${count}`}
         onSkip={() => nav.open('Dashboard')}
         onDone={() => void abrirGaleria()}
       />
