@@ -245,7 +245,7 @@ test('the closed menu, and what the open one covers, are out of the Tab order an
   // The open menu covers the home screen: only the entries and the shade that closes it.
   await openMenu(page);
   const menu = await tabStops(page);
-  assert.deepEqual(menu.filter((stop) => !stop.startsWith('menuitem')), ['button Fechar menu']);
+  assert.deepEqual(menu.filter((stop) => !stop.startsWith('menuitem')), ['button Fechar menu lateral']);
   assert.deepEqual(menu.filter((stop) => stop.startsWith('menuitem')).map((stop) => stop.slice('menuitem '.length)), CUSTOMER_ENTRIES);
   await screenshot(page, 'foundation-menu-open');
 

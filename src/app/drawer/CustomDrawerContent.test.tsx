@@ -121,6 +121,12 @@ describe('the menu', () => {
     await expectEntries(expected);
   });
 
+  it('the shade beside the open menu carries a Portuguese name of its own', async () => {
+    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    expect(screen.getByLabelText('Fechar menu lateral')).toBeTruthy();
+    expect(screen.queryByLabelText('Close drawer', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('"Entrar na conta do cliente" opens the client access screen', async () => {
     await openMenu({ token: staffToken(), kalimoInfo: kalimo('FUNCIONARIO') });
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Entrar na conta do cliente' }));

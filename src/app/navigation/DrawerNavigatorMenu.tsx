@@ -34,8 +34,8 @@ export function DrawerNavigatorMenu() {
         headerStyle: { backgroundColor: HEADER_COLOURS.background },
         headerTintColor: HEADER_COLOURS.tint,
         headerLeft: (props) => <MenuButton {...props} />,
-        // The shade beside the open menu closes it.
-        overlayAccessibilityLabel: 'Fechar menu',
+        // The shade beside the open menu closes it ("Fechar menu" is the home screen's media menu).
+        overlayAccessibilityLabel: 'Fechar menu lateral',
       }}
     >
       {drawerEntries.map(({ name, component }) => (
