@@ -1,8 +1,9 @@
 // Build checks, run by `npm run test:all`: every build carries the settings of its own environment
 // (Metro's cache must not hand one build's inlined EXPO_PUBLIC_* values to the next), and the phone
-// bundles build (Metro and Hermes only: a native-only import or a web-only module breaks here).
+// bundles build (Metro and Hermes only: a native-only import or a web-only module breaks here),
+// and `npm start` builds again only when what goes into the build changed.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,6 +34,50 @@ function bundleText(outDir: string): string {
     .map((file) => readFileSync(file, 'latin1'))
     .join('\n');
 }
+
+/** Runs scripts/start.sh until it has built (or not) and is about to serve, then stops it; its output. */
+function startUntilServing(dist: string, env: Record<string, string> = {}): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('bash', ['scripts/start.sh'], {
+      cwd: root,
+      // Its own process group, so that the build and the server it starts stop with it.
+      detached: true,
+      env: { ...process.env, STANDIN_DIST: dist, STANDIN_PORT: process.env.START_CHECK_PORT ?? '8796', STANDIN_QUIET: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    let stopped = false;
+    const take = (chunk: Buffer) => {
+      output += String(chunk);
+      if (!stopped && output.includes('Ctrl+C stops the server.')) {
+        stopped = true;
+        process.kill(-child.pid!, 'SIGTERM');
+      }
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    child.on('error', reject);
+    child.on('exit', () => (stopped ? resolve(output) : reject(new Error('start.sh ended before serving:\n' + output))));
+  });
+}
+
+describe('npm start', () => {
+  it('builds only when the sources or the settings changed since the build in its folder', async () => {
+    const dist = join(work, 'start');
+    const first = await startUntilServing(dist);
+    assert.match(first, /Building the web app/);
+    const built = statSync(join(dist, 'index.html')).mtimeMs;
+
+    const again = await startUntilServing(dist);
+    assert.doesNotMatch(again, /Building the web app/);
+    assert.match(again, /up to date/);
+    assert.equal(statSync(join(dist, 'index.html')).mtimeMs, built);
+
+    const otherNumber = await startUntilServing(dist, { EXPO_PUBLIC_WHATSAPP_NUMBER: '5511987650000' });
+    assert.match(otherNumber, /Building the web app/);
+    assert.ok(bundleText(dist).includes('5511987650000'), 'the new build carries the new setting');
+  });
+});
 
 describe('builds', () => {
   it('each web build carries its own API address, not an earlier build’s', async () => {
