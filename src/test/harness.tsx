@@ -1,16 +1,17 @@
 // Shared test set-up: the stand-in answering in-process, a clean store, the fakes reset.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStandin, type Standin } from '../../standin/app';
 import { inProcessTransport } from '../../standin/inProcess';
 import App, { resetAppForTests } from '../app/App';
 import { uninstallBackButton } from '../app/navigation/back';
-import { navigationRef } from '../app/navigation/navigation';
+import { navigationRef, open, type OpenerContext } from '../app/navigation/navigation';
+import type { RouteName } from '../app/navigation/routes';
 import { resetRootMountForTests } from '../app/root/rootMount';
 import { settings } from '../app/config/settings';
 import { K, store } from '../app/storage/store';
 import type { StorageKey } from '../app/storage/keys';
-import { setTransport } from '../platform/http';
+import { setTransport, type Transport } from '../platform/http';
 import { clearAlerts } from './fakes/alert';
 import { linkingControl } from './fakes/linking';
 import { pushControl } from './fakes/push';
@@ -25,12 +26,57 @@ export function limitRequestTime(ms: number): void {
   mutableSettings.requestTimeoutMs = ms;
 }
 
+let inFlight = 0;
+
+/** The in-process stand-in, counting the requests still waiting for their reply. */
+function countingTransport(inner: Transport): Transport {
+  return async (request, signal) => {
+    inFlight++;
+    try {
+      return await inner(request, signal);
+    } finally {
+      inFlight--;
+    }
+  };
+}
+
+/** Requests sent to the stand-in that have not had their reply yet. */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
+/** Lets pending promise work (store reads and writes, in-process replies) run, without moving any timer. */
+export async function flushPromises(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await act(async () => {});
+}
+
+/**
+ * Waits until the app has nothing left to do without a timer: no request in flight and the
+ * request log unchanged over several rounds of promise work. The signal for "nothing else happens".
+ * Work behind a timer (a delay, a slowed reply) is moved by fake timers, not waited for here.
+ */
+export async function settled(maxRounds = 2000): Promise<void> {
+  let quiet = 0;
+  let seen = standin.log.length;
+  for (let round = 0; round < maxRounds; round++) {
+    await act(async () => {});
+    if (inFlight === 0 && standin.log.length === seen) {
+      if (++quiet >= 5) return;
+    } else {
+      quiet = 0;
+      seen = standin.log.length;
+    }
+  }
+  throw new Error(`the app did not settle: ${inFlight} request(s) still in flight`);
+}
+
 /** Call once per test file: every test starts with seeded data, an empty store and fresh fakes. */
 export function setupHarness(): void {
   beforeEach(async () => {
     mutableSettings.requestTimeoutMs = REQUEST_TIMEOUT_MS;
     standin.reset();
-    setTransport(inProcessTransport(standin));
+    inFlight = 0;
+    setTransport(countingTransport(inProcessTransport(standin)));
     await AsyncStorage.clear();
     await store.wipeAll();
     clearAlerts();
@@ -54,6 +100,45 @@ export async function signInAs(email: string): Promise<void> {
 
 export function renderApp() {
   return render(<App />);
+}
+
+export interface OpenSignedInOptions {
+  /** The demo user signed in (default the demo customer). */
+  email?: string;
+  /** Stored after the sign-in, before the route opens; null removes a key. */
+  values?: Partial<Record<StorageKey, string | null>>;
+  /** The navigator whose screen opens the route (default the stack). */
+  from?: OpenerContext;
+  /** Routes opened first, in order, below the route. */
+  below?: RouteName[];
+  /** Runs after the store is seeded and before the route opens (failure switches, records). */
+  prepare?: () => Promise<void> | void;
+  /** Empty the stand-in's request log just before the route opens (default false). */
+  clearLog?: boolean;
+  /** Wait until the route is on top (default true; false for a screen that moves on at once). */
+  wait?: boolean;
+}
+
+/**
+ * The app started, a demo user signed in and a route opened. The sign-in comes only once the login
+ * form has wiped the store, so no start-up run moves the stack away under the test.
+ */
+export async function openSignedIn(route: RouteName, options: OpenSignedInOptions = {}): Promise<void> {
+  const { email = 'cliente@demo.tivor.app', values = {}, from = 'stack', below = [], prepare, clearLog = false, wait = true } = options;
+  renderApp();
+  await waitForRoute('Login');
+  await screen.findByLabelText('E-mail');
+  await settled();
+  await signInAs(email);
+  for (const [key, value] of Object.entries(values)) {
+    if (value === null) await store.remove(key as StorageKey);
+    else await store.set(key as StorageKey, value);
+  }
+  await prepare?.();
+  for (const name of below) await act(async () => open(name, from));
+  if (clearLog) standin.log.length = 0;
+  await act(async () => open(route, from));
+  if (wait) await waitForRoute(route);
 }
 
 /** Waits until the given route is on top of the stack (or focused in the drawer when the stack is at the drawer). */

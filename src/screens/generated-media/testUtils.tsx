@@ -5,10 +5,9 @@ import { RefreshControl } from 'react-native';
 import { monthText } from '../../../standin/generatedMediaData';
 import { publicacoes, setUserPieces } from '../../../standin/routes/generatedMedia';
 import type { StandinPublicacao } from '../../../standin/generatedMediaData';
-import { open } from '../../app/navigation/navigation';
 import type { RouteName } from '../../app/navigation/routes';
 import type { StorageKey } from '../../app/storage/keys';
-import { renderApp, seedStore, signInAs, standin, waitForRoute } from '../../test/harness';
+import { openSignedIn, standin } from '../../test/harness';
 import { clipboardControl } from '../../test/fakes/clipboard';
 import { datePickerControl } from '../../test/fakes/DatePicker';
 import { galleryControl } from '../../test/fakes/gallery';
@@ -43,21 +42,12 @@ const DEFAULTS: Partial<Record<StorageKey, string>> = { periodoMidias: THIS_MONT
 
 /** Signs in, stores the filters (null leaves a key out) and opens a route from a stack screen. */
 export async function openRoute(route: RouteName, values: Partial<Record<StorageKey, string | null>> = {}, email = DEMO_CLIENTE): Promise<void> {
-  // Signed in only once the login form has wiped the store, so that no start-up run moves the
-  // stack away under the test.
-  renderApp();
-  await waitForRoute('Login');
-  await screen.findByLabelText('E-mail');
-  await flush();
-  await signInAs(email);
-  const seed: Partial<Record<StorageKey, string>> = { ...DEFAULTS };
+  const seed: Partial<Record<StorageKey, string | null>> = { ...DEFAULTS };
   for (const [key, value] of Object.entries(values)) {
     if (value === null) delete seed[key as StorageKey];
     else seed[key as StorageKey] = value;
   }
-  await seedStore(seed);
-  await act(async () => open(route, 'stack'));
-  await waitForRoute(route);
+  await openSignedIn(route, { email, values: seed });
 }
 
 export const openMidias = (values: Partial<Record<StorageKey, string | null>> = {}, email?: string) => openRoute('Mídias Geradas', values, email);
