@@ -45,16 +45,19 @@ jest.mock('./src/platform/DatePicker', () => require('./src/test/fakes/DatePicke
 jest.mock('./src/platform/networkState', () => require('./src/test/fakes/networkState'));
 jest.mock('./src/platform/Carousel', () => require('./src/test/fakes/Carousel'));
 
-// Keep test output readable: the app's developer logging, and act() warnings from the stack's
-// card animations, which run on timers outside any test action. DEBUG=1 shows everything.
+// act() warnings stay visible, but for updates that a library makes on its own timers, which no
+// test action can wrap: the JS stack's card animations (StackView, CardA11yWrapper) and the icon
+// font's asynchronous load (Icon).
+const LIBRARY_TIMER_UPDATES = new Set(['StackView', 'CardA11yWrapper', 'Icon']);
+const error = console.error.bind(console);
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('An update to %s inside a test was not wrapped in act') && LIBRARY_TIMER_UPDATES.has(String(args[1]))) return;
+  error(...args);
+});
+// Keep test output readable: the app's developer logging. DEBUG=1 shows it.
 if (!process.env.DEBUG) {
-  const error = console.error.bind(console);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    error(...args);
-  });
 }
 jest.mock('./src/platform/RightSwipe', () => require('./src/test/fakes/RightSwipe'));
 jest.mock('./src/platform/ColorWheel', () => require('./src/test/fakes/ColorWheel'));

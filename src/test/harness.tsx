@@ -70,6 +70,23 @@ export async function settled(maxRounds = 2000): Promise<void> {
   throw new Error(`the app did not settle: ${inFlight} request(s) still in flight`);
 }
 
+const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+/**
+ * Records everything written to the console from now on, whatever the set-up (DEBUG=1 or not) did
+ * to the console; `printed()` gives it as one text, for checks that no secret reaches it.
+ */
+export function captureConsole(): { printed(): string } {
+  const spies = CONSOLE_LEVELS.map((level) => jest.spyOn(console, level).mockImplementation(() => {}));
+  return {
+    printed: () =>
+      spies
+        .flatMap((spy) => spy.mock.calls)
+        .map((args) => args.map((a: unknown) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '))
+        .join('\n'),
+  };
+}
+
 /** Call once per test file: every test starts with seeded data, an empty store and fresh fakes. */
 export function setupHarness(): void {
   beforeEach(async () => {
