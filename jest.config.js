@@ -1,5 +1,9 @@
 const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // Tests wait for what they expect to see, never for a fixed time: these limits only end a test
+  // that hangs, and are wide so a busy machine (CI beside other builds) never hits them.
+  testTimeout: 60000,
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|hono|@hono/.*|reanimated-color-picker))',

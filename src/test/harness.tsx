@@ -159,7 +159,7 @@ export async function openSignedIn(route: RouteName, options: OpenSignedInOption
 }
 
 /** Waits until the given route is on top of the stack (or focused in the drawer when the stack is at the drawer). */
-export async function waitForRoute(name: string, timeout = 4000): Promise<void> {
+export async function waitForRoute(name: string, timeout?: number): Promise<void> {
   await waitFor(
     () => {
       const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
