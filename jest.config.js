@@ -1,9 +1,6 @@
 const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  // Tests wait for what they expect to see, never for a fixed time: these limits only end a test
-  // that hangs, and are wide so a busy machine (CI beside other builds) never hits them.
-  testTimeout: 60000,
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|hono|@hono/.*|reanimated-color-picker))',
@@ -12,6 +9,10 @@ const common = {
 };
 
 module.exports = {
+  // Tests wait for what they expect to see, never for a fixed time: this limit only ends a test
+  // that hangs, and is wide so a busy machine (CI beside other builds) never hits it. A global
+  // option: Jest ignores it inside a project.
+  testTimeout: 60000,
   projects: [
     // Android first: every test runs as Android unless it is named *.ios.test.*
     { ...common, displayName: 'android', preset: 'jest-expo/android', testMatch: ['**/*.test.ts?(x)'], testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.ios\\.test\\.'] },
