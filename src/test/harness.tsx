@@ -144,7 +144,8 @@ export async function openSignedIn(route: RouteName, options: OpenSignedInOption
   const { email = 'cliente@demo.tivor.app', values = {}, from = 'stack', below = [], prepare, clearLog = false, wait = true } = options;
   renderApp();
   await waitForRoute('Login');
-  await screen.findByLabelText('E-mail');
+  // The login form, or the stand-in screen that most areas' tests bind in its place.
+  await waitFor(() => expect(screen.queryByLabelText('E-mail') ?? screen.queryByText('tela Login')).not.toBeNull());
   await settled();
   await signInAs(email);
   for (const [key, value] of Object.entries(values)) {

@@ -7,7 +7,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert
 import { pressBack } from '../../test/fakes/backButton';
 import { carouselControl } from '../../test/fakes/Carousel';
 import { opened } from '../../test/fakes/linking';
-import { limitRequestTime, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { flushPromises, limitRequestTime, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
 import type { Failure } from '../../../standin/types';
 import type { OwnedFilter } from '../../../standin/instagramFiltersData';
@@ -15,7 +15,7 @@ import { INSTAGRAM_MSGS } from '../../../standin/routes/instagramFilters';
 import { CONTRATO_TEXTOS as T } from './ContratoFiltroInstagram';
 import { CONTRATACAO_CONCLUIDA, ERRO_CONTRATACAO } from './outcomes';
 import { SLIDE_TEXTOS } from './SlideFiltroInstagram';
-import { catalogueOf, CLIENTE, count, flushPromises, openRoute, ownFilters, PRESENTE, press } from './testUtils';
+import { catalogueOf, CLIENTE, count, openRoute, ownFilters, PRESENTE, press } from './testUtils';
 
 jest.mock('../../app/navigation/screens', () => {
   const filtros = jest.requireActual('./ContratoFiltroInstagram');

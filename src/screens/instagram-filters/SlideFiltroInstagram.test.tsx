@@ -3,10 +3,10 @@ import { K, store } from '../../app/storage/store';
 import { pressBack } from '../../test/fakes/backButton';
 import { carouselControl } from '../../test/fakes/Carousel';
 import { opened } from '../../test/fakes/linking';
-import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { flushPromises, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
 import { JUMP_DELAY_MS, SLIDE_TEXTOS as T } from './SlideFiltroInstagram';
-import { catalogueOf, CLIENTE, count, flushPromises, openRoute, PRESENTE, press } from './testUtils';
+import { catalogueOf, CLIENTE, count, openRoute, PRESENTE, press } from './testUtils';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {

@@ -2,10 +2,9 @@
 // and the app opened on a filter route with plain stand-in screens on every other route.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { open } from '../../app/navigation/navigation';
 import type { RouteName } from '../../app/navigation/routes';
 import type { StorageKey } from '../../app/storage/keys';
-import { renderApp, seedStore, signInAs, standin, waitForRoute } from '../../test/harness';
+import { openSignedIn, standin } from '../../test/harness';
 import type { CatalogueFilter, OwnedFilter } from '../../../standin/instagramFiltersData';
 
 export const CLIENTE = 'cliente@demo.tivor.app';
@@ -31,19 +30,14 @@ export function catalogueOf(n: number, opcoesDe: (id: number) => (string | null)
   return filters;
 }
 
-/** Signs in, stores the values and opens the route (its mount may move on at once). */
+/** Signs in, stores the values (economy mode on unless given) and opens the route (its mount may move on at once). */
 export async function openRoute(
   route: RouteName,
   values: Partial<Record<StorageKey, string>> = {},
   email = CLIENTE,
   wait = true,
 ): Promise<void> {
-  await signInAs(email);
-  await seedStore({ ConfigModoEconomico: 's', ...values });
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open(route, 'stack'));
-  if (wait) await waitForRoute(route);
+  await openSignedIn(route, { email, values: { ConfigModoEconomico: 's', ...values }, wait });
 }
 
 export async function press(label: string): Promise<void> {
@@ -60,9 +54,4 @@ export async function pullToRefresh(): Promise<void> {
 
 export function count(request: string): number {
   return standin.log.filter((e) => `${e.method} ${e.url.replace(/^\/api\//, '')}` === request).length;
-}
-
-/** Lets pending promise work (store reads and writes, in-process replies) run, without moving any timer. */
-export async function flushPromises(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(async () => {});
 }

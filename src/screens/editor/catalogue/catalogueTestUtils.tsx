@@ -2,43 +2,32 @@
 // customer, with the catalogue's screens bound and stand-in screens everywhere else.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { open } from '../../../app/navigation/navigation';
 import type { RouteName } from '../../../app/navigation/routes';
 import type { StorageKey } from '../../../app/storage/keys';
-import { renderApp, seedStore, signInAs, standin, waitForRoute } from '../../../test/harness';
+import { openSignedIn, standin } from '../../../test/harness';
 import { DEMO_CLIENTE, routerStore } from '../../home/dashboardTestUtils';
 
 export { DEMO_CLIENTE, storedKalimo } from '../../home/dashboardTestUtils';
 
 /** What the start-up router leaves, with the reminders already run today (null removes a key). */
-export function catalogueStore(values: Partial<Record<StorageKey, string | null>> = {}, email = DEMO_CLIENTE): Partial<Record<StorageKey, string>> {
-  const seed: Partial<Record<StorageKey, string>> = {
+export function catalogueStore(values: Partial<Record<StorageKey, string | null>> = {}, email = DEMO_CLIENTE): Partial<Record<StorageKey, string | null>> {
+  return {
     ...routerStore(email),
     verificacaoSiteMsgData: JSON.stringify(new Date()),
     periodoMidiasAreasAtuacao: '',
     periodoMidiasMeusModelos: '',
+    ...values,
   };
-  for (const [key, value] of Object.entries(values)) {
-    if (value === null) delete seed[key as StorageKey];
-    else seed[key as StorageKey] = value;
-  }
-  return seed;
 }
 
-/** Signs in, seeds the store and opens the route; the log starts empty. */
+/** Signs in, stores the router's keys and the values and opens the route; the log starts empty. */
 export async function openOn(
   route: RouteName,
   values: Partial<Record<StorageKey, string | null>> = {},
   email = DEMO_CLIENTE,
   wait = true,
 ): Promise<void> {
-  await signInAs(email);
-  await seedStore(catalogueStore(values, email));
-  renderApp();
-  await waitForRoute('Login');
-  standin.log.length = 0;
-  await act(async () => open(route, 'stack'));
-  if (wait) await waitForRoute(route);
+  await openSignedIn(route, { email, values: catalogueStore(values, email), clearLog: true, wait });
 }
 
 export async function pullToRefresh(): Promise<void> {

@@ -2,7 +2,6 @@
 // a signed-in demo customer, and one of the area's routes opened from "Criar Mídias".
 import { act } from '@testing-library/react-native';
 import { NEWS_ITEMS } from '../../../../standin/editorNewsData';
-import { open } from '../../../app/navigation/navigation';
 import type { RouteName } from '../../../app/navigation/routes';
 import { store, K } from '../../../app/storage/store';
 import type { StorageKey } from '../../../app/storage/keys';
@@ -10,7 +9,7 @@ import { carouselControl } from '../../../test/fakes/Carousel';
 import { galleryControl } from '../../../test/fakes/gallery';
 import { storeReviewControl } from '../../../test/fakes/storeReview';
 import { webPageControl } from '../../../test/fakes/WebPage';
-import { renderApp, requestPaths, screen, seedStore, setupHarness, signInAs, standin, waitForRoute } from '../../../test/harness';
+import { openSignedIn, requestPaths, screen, setupHarness, standin } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 
 export const CUSTOMER = 'cliente@demo.tivor.app';
@@ -38,15 +37,9 @@ export function setupNewsTests(): void {
   });
 }
 
-/** Signs the demo customer in, stores the values, starts the app and opens the route. */
+/** Signs the demo customer in, stores the values and opens the route over "Criar Mídias", as the drawer leaves it. */
 export async function openRoute(route: RouteName, values: Partial<Record<StorageKey, string>> = {}, wait = true): Promise<void> {
-  await signInAs(CUSTOMER);
-  await seedStore(values);
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open('Criar Mídias', 'drawer'));
-  await act(async () => open(route, 'stack'));
-  if (wait) await waitForRoute(route);
+  await openSignedIn(route, { email: CUSTOMER, values, below: ['Criar Mídias'], wait });
 }
 
 export const json = (value: unknown) => JSON.stringify(value);
