@@ -178,3 +178,24 @@ export function requestPaths(): string[] {
 }
 
 export { screen };
+
+/**
+ * In every test of the enclosing block, time moves only when the test moves it (`advanceTime`, or
+ * the fake-time steps of findBy and waitFor): delays, list batches and card animations never fire
+ * between two lines of a test, however busy the machine. Promise work and replies run as usual.
+ */
+export function fakeTimersEachTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/** Moves fake time on, running the timers due and the promise work they start. */
+export async function advanceTime(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

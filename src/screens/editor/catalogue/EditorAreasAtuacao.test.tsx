@@ -3,11 +3,12 @@ import { K, store } from '../../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { tourControl } from '../../../test/fakes/tour';
-import { screen, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { open } from '../../../app/navigation/navigation';
 import { asked, openOn, pullToRefresh, tap } from './catalogueTestUtils';
 import { TOUR_AREAS } from './EditorAreasAtuacao';
+import { TOUR_DELAY_MS } from './shared';
 
 jest.mock('../../../app/navigation/screens', () => ({
   boundScreens: {
@@ -17,14 +18,17 @@ jest.mock('../../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+fakeTimersEachTest();
 beforeEach(() => {
   tourControl.reset();
+  // Tours stay off unless a test is about them: a first-visit tour would start mid-test.
+  tourControl.canStart = false;
   resetRouteScreens();
 });
 
 const FALHA = { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' };
 async function gridShown() {
-  const tile = await screen.findByRole('button', { name: 'Meus modelos' }, { timeout: 4000 });
+  const tile = await screen.findByRole('button', { name: 'Meus modelos' });
   // The load that drew it has finished.
   await act(async () => {});
   return tile;
@@ -66,7 +70,8 @@ describe('"Criar Mídias": the mount', () => {
     await openOn('Criar Mídias', { verificacaoSiteMsgData: null });
     await gridShown();
     expect(lastAlert()?.message).toBe('Seu site profissional não foi configurado. Deseja configurar?');
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await settled();
+    await advanceTime(TOUR_DELAY_MS * 2);
     expect(tourControl.starts).toEqual([]);
     await act(async () => pressAlertButton('Agora não'));
     await waitFor(() => expect(tourControl.starts).toEqual([{ fromStep: 1 }]));
@@ -81,7 +86,8 @@ describe('"Criar Mídias": the mount', () => {
     tourControl.canStart = true;
     await openOn('Criar Mídias', values);
     await gridShown();
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await settled();
+    await advanceTime(TOUR_DELAY_MS);
     expect(tourControl.starts).toEqual(starts);
   });
 
@@ -98,7 +104,7 @@ describe('"Criar Mídias": the mount', () => {
 describe('"Criar Mídias": the records after a wipe while it stays mounted', () => {
   const typeSomething = async (text: string) => {
     fireEvent.changeText(screen.getByLabelText('Pesquisar por título'), text);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled();
   };
 
   it('with a token: fetched again once, however often the screen updates', async () => {

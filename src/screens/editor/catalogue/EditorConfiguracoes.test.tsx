@@ -28,7 +28,7 @@ const THEME = '/plataforma/api/status-info-theme/status';
 
 async function openSettings(values: Partial<Record<StorageKey, string | null>> = {}): Promise<void> {
   await openOn('EditorConfiguracoes', values);
-  await screen.findByText(TEXTOS_CONFIG.paleta, {}, { timeout: 4000 });
+  await screen.findByText(TEXTOS_CONFIG.paleta);
 }
 
 const colourPosts = () => standin.log.filter((e) => e.method === 'POST' && e.url === '/api/usuario-info/').map((e) => e.body);

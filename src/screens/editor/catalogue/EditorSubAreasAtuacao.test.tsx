@@ -5,12 +5,13 @@ import { lastAlert, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { rightSwipeControl } from '../../../test/fakes/RightSwipe';
 import { tourControl } from '../../../test/fakes/tour';
-import { screen, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { AREAS, subAreasOf } from '../../../../standin/editorCatalogueData';
 import { AREA_FALHOU } from '../../../app/deeplinks/dispatcher';
 import { asked, openOn, pullToRefresh, tap } from './catalogueTestUtils';
 import { SEM_MODELOS } from './EditorSubAreasAtuacao';
+import { TOUR_DELAY_MS } from './shared';
 
 jest.mock('../../../app/navigation/screens', () => ({
   boundScreens: {
@@ -20,8 +21,11 @@ jest.mock('../../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+fakeTimersEachTest();
 beforeEach(() => {
   tourControl.reset();
+  // Tours stay off unless a test is about them: a first-visit tour would start mid-test.
+  tourControl.canStart = false;
   resetRouteScreens();
 });
 
@@ -46,7 +50,7 @@ async function openSubAreas(id: number, values: Partial<Record<StorageKey, strin
 
 /** A tile once shown, with the load that drew it finished. */
 async function shown(name: string) {
-  const tile = await screen.findByRole('button', { name }, { timeout: 4000 });
+  const tile = await screen.findByRole('button', { name });
   await act(async () => {});
   return tile;
 }
@@ -85,7 +89,8 @@ describe('sub-areas: opening', () => {
     tourControl.canStart = true;
     await openSubAreas(1, { firstAccessEditorSubAreasAtuacao: flag });
     await shown('Advocacia');
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await settled();
+    await advanceTime(TOUR_DELAY_MS);
     expect(tourControl.starts).toEqual(starts);
     expect(await store.get(K.firstAccessEditorSubAreasAtuacao)).toBe(after);
   });

@@ -8,10 +8,11 @@ import { pressBack } from '../../../test/fakes/backButton';
 import { datePickerControl } from '../../../test/fakes/DatePicker';
 import { rightSwipeControl } from '../../../test/fakes/RightSwipe';
 import { tourControl } from '../../../test/fakes/tour';
-import { screen, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { ALL_MODELOS, AREAS } from '../../../../standin/editorCatalogueData';
 import { asked, openOn, pullToRefresh, tap } from './catalogueTestUtils';
+import { TOUR_DELAY_MS } from './shared';
 
 jest.mock('../../../app/navigation/screens', () => {
   const routes = jest.requireActual('./routes').editorCatalogueScreens;
@@ -27,8 +28,11 @@ jest.mock('../../../app/navigation/screens', () => {
 });
 
 setupHarness();
+fakeTimersEachTest();
 beforeEach(() => {
   tourControl.reset();
+  // Tours stay off unless a test is about them: a first-visit tour would start mid-test.
+  tourControl.canStart = false;
   datePickerControl.reset();
   resetRouteScreens();
 });
@@ -37,7 +41,7 @@ const FALHA = { title: 'Falha de comunicação', message: 'Por favor, tente nova
 const area = (id: number) => AREAS.find((a) => a.id === id)!;
 /** A tile once shown, with the load that drew it finished. */
 async function shown(name: string) {
-  const tile = await screen.findByRole('button', { name }, { timeout: 4000 });
+  const tile = await screen.findByRole('button', { name });
   await act(async () => {});
   return tile;
 }
@@ -192,7 +196,8 @@ describe.each(GRIDS)('$grid', ({ grid, open, endpoint, periodoKey, filter, first
     tourControl.canStart = true;
     await open();
     await shown(first);
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await settled();
+    await advanceTime(TOUR_DELAY_MS);
     expect(tourControl.starts).toEqual([{ fromStep: 1 }]);
     expect(await store.get(grid === 'EditorMeusModelos' ? K.firstAccessEditorMeusModelos : K.firstAccessEditorMidiasAreasAtuacao)).toBe('no');
   });

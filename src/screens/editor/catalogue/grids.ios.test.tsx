@@ -1,7 +1,7 @@
 // On iOS the catalogue's grids have no swipe; the rest is as on Android.
 import { AREAS, subAreasOf } from '../../../../standin/editorCatalogueData';
 import { rightSwipeControl } from '../../../test/fakes/RightSwipe';
-import { screen, setupHarness } from '../../../test/harness';
+import { fakeTimersEachTest, screen, setupHarness } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { openOn } from './catalogueTestUtils';
 
@@ -13,6 +13,7 @@ jest.mock('../../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+fakeTimersEachTest();
 beforeEach(() => resetRouteScreens());
 
 const area = (id: number) => JSON.stringify(AREAS.find((a) => a.id === id));
@@ -23,6 +24,6 @@ it.each([
   ['EditorMeusModelos', {}, 'Minha postagem'],
 ] as const)('%s has no swipe', async (route, values, tile) => {
   await openOn(route, values);
-  expect(await screen.findByRole('button', { name: tile }, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: tile })).toBeOnTheScreen();
   expect(rightSwipeControl.active).toBe(0);
 });

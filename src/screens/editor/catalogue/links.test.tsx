@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 import { settings } from '../../../app/config/settings';
 import { linkingControl } from '../../../test/fakes/linking';
-import { renderApp, screen, setupHarness, signInAs, waitForRoute } from '../../../test/harness';
+import { fakeTimersEachTest, renderApp, screen, setupHarness, signInAs, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 
 jest.mock('../../../app/navigation/screens', () => {
@@ -13,11 +13,10 @@ jest.mock('../../../app/navigation/screens', () => {
 });
 
 setupHarness();
+fakeTimersEachTest();
 beforeEach(() => resetRouteScreens());
 
 const WEB = 'https://' + settings.webAppHost;
-const RUN = 8000;
-
 it.each([
   ['/editor/meus-modelos', 'EditorMeusModelos', 'Minha postagem'],
   ['/editor/home', 'Criar Mídias', 'Meus modelos'],
@@ -27,21 +26,21 @@ it.each([
   linkingControl.setInitialURL(WEB + path);
   await signInAs('cliente@demo.tivor.app');
   renderApp();
-  await waitForRoute(route, RUN);
-  expect(await screen.findByRole('button', { name: tile }, { timeout: RUN })).toBeOnTheScreen();
+  await waitForRoute(route);
+  expect(await screen.findByRole('button', { name: tile })).toBeOnTheScreen();
 });
 
 it('links while the app runs: an area, then its sub-area\'s models, then the editor home', async () => {
   await signInAs('cliente@demo.tivor.app');
   renderApp();
-  await waitForRoute('Dashboard', RUN);
+  await waitForRoute('Dashboard');
   await act(async () => linkingControl.emit(WEB + '/editor/comemorativas/home'));
-  await waitForRoute('EditorSubAreasAtuacao', RUN);
-  expect(await screen.findByRole('button', { name: 'Janeiro' }, { timeout: RUN })).toBeOnTheScreen();
+  await waitForRoute('EditorSubAreasAtuacao');
+  expect(await screen.findByRole('button', { name: 'Janeiro' })).toBeOnTheScreen();
   await act(async () => linkingControl.emit(WEB + '/editor/comemorativas/janeiro'));
-  await waitForRoute('EditorMidiasAreasAtuacao', RUN);
-  expect(await screen.findByText('Área de atuação selecionada: Janeiro', {}, { timeout: RUN })).toBeOnTheScreen();
+  await waitForRoute('EditorMidiasAreasAtuacao');
+  expect(await screen.findByText('Área de atuação selecionada: Janeiro')).toBeOnTheScreen();
   await act(async () => linkingControl.emit(WEB + '/editor/home'));
-  await waitForRoute('Criar Mídias', RUN);
-  expect(await screen.findByRole('button', { name: 'Meus modelos' }, { timeout: RUN })).toBeOnTheScreen();
+  await waitForRoute('Criar Mídias');
+  expect(await screen.findByRole('button', { name: 'Meus modelos' })).toBeOnTheScreen();
 });
