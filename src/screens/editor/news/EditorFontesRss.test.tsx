@@ -5,13 +5,14 @@ import { NEWS_ITEMS } from '../../../../standin/editorNewsData';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { opened } from '../../../test/fakes/linking';
 import { webPageControl } from '../../../test/fakes/WebPage';
-import { requestPaths, screen, standin, waitForRoute } from '../../../test/harness';
+import { advanceTime, fakeTimersEachTest, requestPaths, screen, settled, standin, waitForRoute } from '../../../test/harness';
 import { customerToken, FAILED_REPLIES, feedRequests, json, K, newsList, openRoute, pullToRefresh, setupNewsTests, shownTitles, store, titleOf } from './editorTestUtils';
 import { HELP_ALL, TODAS_FONTES } from './newsShared';
 
 jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
 setupNewsTests();
+fakeTimersEachTest();
 
 const DIREITO = { id: 3, titulo: 'Direito' };
 const ADVOCACIA = { id: 5, titulo: 'advocacia' };
@@ -140,7 +141,7 @@ describe('paging at the end of the list', () => {
     await end();
     await waitFor(() => expect(shownTitles()).toHaveLength(28));
     await end();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(feedRequests()).toHaveLength(3);
     expect(newsList().props.onEndReachedThreshold).toBe(0.6);
   });
@@ -261,7 +262,9 @@ describe('failures', () => {
     await pick('Categorias', 'Saúde');
     const saude = titlesWhere((n) => n.categoria === 4);
     await waitFor(() => expect(shownTitles()).toEqual(saude));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The held-back page for "Direito" comes in now.
+    await advanceTime(400);
+    await settled();
     expect(feedRequests().map((p) => p.match(/categoria=\d+/)![0])).toEqual(['categoria=5', 'categoria=3', 'categoria=4']);
     expect(shownTitles()).toEqual(saude);
   });
@@ -323,7 +326,7 @@ describe('an item', () => {
     await openBrowser({ EditorRssCategoriaSelecionada: json(categoria), ...(fonte ? { EditorRssFonteSelecionada: json(fonte) } : {}) });
     await listed();
     await act(async () => fireEvent.press(screen.getByLabelText('Abrir Notícia: ' + titleOf(id))));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(opened).toEqual(expected);
   });
 

@@ -6,12 +6,14 @@ import { mockupModel } from '../../../../standin/editorNewsData';
 import { lastAlert, shownAlerts } from '../../../test/fakes/alert';
 import { carouselControl } from '../../../test/fakes/Carousel';
 import { webPageControl } from '../../../test/fakes/WebPage';
-import { requestPaths, screen, standin, waitForRoute } from '../../../test/harness';
+import { advanceTime, fakeTimersEachTest, requestPaths, screen, settled, standin, waitForRoute } from '../../../test/harness';
 import { customerToken, json, K, openRoute, setupNewsTests, store } from './editorTestUtils';
+import { JUMP_DELAY_MS } from './EditorSlideMockup';
 
 jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
 setupNewsTests();
+fakeTimersEachTest();
 
 const NEWS = { id: 301, titulo: 'Notícia', titulo_faixa: 'SAÚDE & BEM' };
 const HANDOFF = { EditorRssFeed: json(NEWS), EditorRssFonteId: '7', EditorRssFeedTipoMockup: 'feed' };
@@ -127,7 +129,7 @@ describe('paging', () => {
     carouselControl.settle(0);
     await waitFor(() => expect(mockupRequests()).toHaveLength(2));
     carouselControl.settle(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(mockupRequests()).toHaveLength(2);
     expect(screen.getByText('10 modelos disponíveis.')).toBeTruthy();
   });
@@ -140,7 +142,7 @@ describe('paging', () => {
     await openCarousel();
     await loaded(1);
     carouselControl.settle(0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(mockupRequests()).toHaveLength(1);
   });
 });
@@ -157,7 +159,8 @@ describe('jumps', () => {
       carouselControl.settle(at);
       await loaded(count);
     }
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The one-slide steps after each page are done.
+    await advanceTime(JUMP_DELAY_MS);
     carouselControl.jumps.length = 0;
   }
 
@@ -174,8 +177,9 @@ describe('jumps', () => {
     await allLoaded();
     carouselControl.settle(at);
     await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    await advanceTime(JUMP_DELAY_MS - 1);
     expect(carouselControl.jumps).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await advanceTime(1);
     expect(carouselControl.jumps).toEqual(target === null ? [] : [{ index: target, animated: false }]);
   });
 });

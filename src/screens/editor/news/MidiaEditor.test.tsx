@@ -8,14 +8,16 @@ import { linkingControl, opened } from '../../../test/fakes/linking';
 import { storeReviewControl } from '../../../test/fakes/storeReview';
 import { webPageControl } from '../../../test/fakes/WebPage';
 import { open, stackRouteNames } from '../../../app/navigation/navigation';
-import { requestPaths, screen, standin, waitForRoute } from '../../../test/harness';
+import { advanceTime, fakeTimersEachTest, requestPaths, screen, settled, standin, waitForRoute } from '../../../test/harness';
 import { mounts } from '../../../test/routeScreens';
 import { customerToken, json, K, LOGOS, openRoute, setupNewsTests, store } from './editorTestUtils';
+import { UPDATE_DELAY_MS } from './MidiaEditor';
 import { PERMISSION_TEXT, SAVE_FAILED_TEXT, SAVED_TEXT, storeReviewAddress } from './RatingPrompt';
 
 jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
 setupNewsTests();
+fakeTimersEachTest();
 
 const OWN = { id: 9001, tipo: 'feed' };
 const MOCKUP_FEED = { id: 5001, tipo: 'feed' };
@@ -29,6 +31,13 @@ async function openEditor(route: 'MidiaEditorFeed' | 'MidiaEditorStory', values:
 }
 
 const modelRequests = () => standin.state.records.modeloRequests as ModelRequestRecord[] | undefined;
+
+/** Nothing left to do, even past the delay before an export's update. */
+async function nothingPending() {
+  await settled();
+  await advanceTime(UPDATE_DELAY_MS);
+  await settled();
+}
 
 describe('editor page address', () => {
   const esquema = json({ id: 2, titulo: 'Vinho' });
@@ -110,11 +119,14 @@ describe('export', () => {
 
   it("the customer's own model: only the update, 250 ms later, then \"Meus Modelos\"", async () => {
     const web = await openEditor('MidiaEditorFeed', { currentEditorModel: json(OWN) });
-    const started = Date.now();
     web.message(exportMessage('Nova versão', '9001'));
-    await waitForRoute('EditorMeusModelos');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+    await settled();
+    await advanceTime(UPDATE_DELAY_MS - 1);
+    expect(modelRequests()).toBeUndefined();
+    await advanceTime(1);
+    await settled();
     expect(modelRequests()?.map((r) => [r.kind, r.id])).toEqual([['atualizar', 9001]]);
+    await waitForRoute('EditorMeusModelos');
     const own = await fetchModel(9001);
     expect(fieldsOf(modelRequests()![0])).toEqual([
       ['area_atuacao', String(own.area_atuacao)],
@@ -214,7 +226,7 @@ describe('export', () => {
     const web = await openEditor('MidiaEditorFeed', { currentEditorModel: json(OWN) });
     web.message(exportMessage('Título', '9001'), url);
     web.message(downloadMessage(), url);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await nothingPending();
     expect(modelRequests()).toBeUndefined();
     expect(savedPictures).toEqual([]);
     expect(shownAlerts).toEqual([]);
@@ -236,7 +248,7 @@ describe('export', () => {
   ])('%s changes nothing', async (_name, data) => {
     const web = await openEditor('MidiaEditorFeed', { currentEditorModel: json(OWN) });
     web.message(data);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await nothingPending();
     expect(modelRequests()).toBeUndefined();
     expect(savedPictures).toEqual([]);
     expect(shownAlerts).toEqual([]);
@@ -313,7 +325,7 @@ describe('download', () => {
     const web = await openEditor('MidiaEditorFeed', { currentEditorModel: json(OWN), reviewUltimaVisualizacaoMes: String(new Date().getMonth() + 1) });
     web.message(downloadMessage());
     await waitFor(() => expect(lastAlert()?.title).toBe('Sucesso!'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.queryByText('Você está gostando dos nossos serviços?')).toBeNull();
   });
 
@@ -332,7 +344,7 @@ describe('download', () => {
       fetched.mockRestore();
     } else {
       web.download(url);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settled();
       expect(savedPictures).toHaveLength(saves);
     }
     if (saves) {
@@ -391,7 +403,7 @@ describe('stars', () => {
     const before = standin.log.length;
     await act(async () => fireEvent.press(screen.getByLabelText('Agora não')));
     expect(screen.queryByText('Você está gostando dos nossos serviços?')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(standin.log.slice(before).filter((e) => e.url.includes('score') || e.url.includes('conversion'))).toEqual([]);
   });
 
