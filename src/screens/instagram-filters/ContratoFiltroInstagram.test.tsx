@@ -7,7 +7,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert
 import { pressBack } from '../../test/fakes/backButton';
 import { carouselControl } from '../../test/fakes/Carousel';
 import { opened } from '../../test/fakes/linking';
-import { flushPromises, limitRequestTime, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, flushPromises, limitRequestTime, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
 import type { Failure } from '../../../standin/types';
 import type { OwnedFilter } from '../../../standin/instagramFiltersData';
@@ -31,8 +31,7 @@ jest.mock('../../app/navigation/screens', () => {
 });
 
 setupHarness();
-// Jumps and held-back replies wait on real timers; a busy machine needs more than the default.
-jest.setTimeout(20000);
+fakeTimersEachTest();
 beforeEach(() => {
   resetRouteScreens();
   carouselControl.reset();
@@ -63,7 +62,7 @@ const WAYS: Way[] = [
     async open() {
       catalogueOf(2);
       await openRoute('SlideFiltroInstagram', {}, PRESENTE);
-      await screen.findAllByLabelText(SLIDE_TEXTOS.presente, {}, { timeout: 4000 });
+      await screen.findAllByLabelText(SLIDE_TEXTOS.presente);
     },
     tap: () => fireEvent.press(screen.getAllByLabelText(SLIDE_TEXTOS.presente)[0]),
   },
@@ -138,23 +137,18 @@ describe.each(WAYS)('outcomes of $name', (way) => {
     ['answers within one more time limit: done', 1600, 'Sucesso!'],
     ['stays silent: the failure', 60000, 'Erro!'],
   ])('a service that times out and %s; taps meanwhile send nothing', async (_case, delayMs, title) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await way.open();
-      limitRequestTime(1000);
-      standin.fail('POST', way.endpoint, { delayMs }, 1);
-      await act(async () => way.tap());
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1100);
-      });
-      expect(shownAlerts).toHaveLength(0);
-      await act(async () => way.tap());
-      await waitFor(() => expect(lastAlert()?.title).toBe(title), { timeout: 3000 });
-      expect(posts(way)).toBe(1);
-      await waitForRoute(title === 'Sucesso!' ? 'Filtros Instagram' : way.route);
-    } finally {
-      jest.useRealTimers();
-    }
+    await way.open();
+    limitRequestTime(1000);
+    standin.fail('POST', way.endpoint, { delayMs }, 1);
+    await act(async () => way.tap());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1100);
+    });
+    expect(shownAlerts).toHaveLength(0);
+    await act(async () => way.tap());
+    await waitFor(() => expect(lastAlert()?.title).toBe(title), { timeout: 3000 });
+    expect(posts(way)).toBe(1);
+    await waitForRoute(title === 'Sucesso!' ? 'Filtros Instagram' : way.route);
   });
 
   // A link may take the customer elsewhere while the request runs (the progress dialog holds back).
@@ -162,23 +156,18 @@ describe.each(WAYS)('outcomes of $name', (way) => {
     ['a drawer route, the screen gone', 'Dashboard', 'drawer'],
     ['a stack route over the screen', 'Configurações', 'stack'],
   ])('a reply after the customer was taken to %s shows its alert there and moves nobody', async (_case, away, from) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await way.open();
-      standin.fail('POST', way.endpoint, { delayMs: 5000 }, 1);
-      await act(async () => way.tap());
-      await act(async () => open(away, from));
-      await waitForRoute(away);
-      expect(shownAlerts).toHaveLength(0);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(5000);
-      });
-      await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Sucesso!', buttons: [{ text: 'OK' }] }));
-      await flushPromises();
-      await waitForRoute(away);
-    } finally {
-      jest.useRealTimers();
-    }
+    await way.open();
+    standin.fail('POST', way.endpoint, { delayMs: 5000 }, 1);
+    await act(async () => way.tap());
+    await act(async () => open(away, from));
+    await waitForRoute(away);
+    expect(shownAlerts).toHaveLength(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Sucesso!', buttons: [{ text: 'OK' }] }));
+    await flushPromises();
+    await waitForRoute(away);
   });
 
   it.each<[string, Failure, string | undefined]>([

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { pressAlertButton } from '../../test/fakes/alert';
 import { opened } from '../../test/fakes/linking';
 import { rightSwipeControl } from '../../test/fakes/RightSwipe';
-import { screen, setupHarness } from '../../test/harness';
+import { fakeTimersEachTest, screen, setupHarness } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
 import { MEUS_FILTROS_TEXTOS as T } from './MeusFiltrosInstagram';
 import { openRoute, ownFilters, press } from './testUtils';
@@ -15,6 +15,7 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+fakeTimersEachTest();
 beforeEach(() => resetRouteScreens());
 
 describe('my filters on iOS', () => {

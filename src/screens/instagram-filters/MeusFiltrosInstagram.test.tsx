@@ -7,7 +7,7 @@ import { copiedTexts, clipboardControl } from '../../test/fakes/clipboard';
 import { linkingControl, opened } from '../../test/fakes/linking';
 import { rightSwipeControl } from '../../test/fakes/RightSwipe';
 import { tourControl } from '../../test/fakes/tour';
-import { flushPromises, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, flushPromises, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
 import { MEUS_FILTROS_TEXTOS as T, TOUR_DELAY_MS } from './MeusFiltrosInstagram';
 import { count, openRoute, ownFilters, press, pullToRefresh } from './testUtils';
@@ -20,11 +20,12 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
-// Jumps and held-back replies wait on real timers; a busy machine needs more than the default.
-jest.setTimeout(20000);
+fakeTimersEachTest();
 beforeEach(() => {
   resetRouteScreens();
   tourControl.reset();
+  // Tours stay off unless a test is about them: a first-visit tour would start mid-test.
+  tourControl.canStart = false;
   clipboardControl.reset();
 });
 
@@ -32,7 +33,7 @@ const PAGE_1 = 'GET meus-filtros-instagram/?page=1';
 const PAGE_2 = 'GET meus-filtros-instagram/?page=2';
 
 const openList = () => openRoute('Filtros Instagram');
-const loaded = () => screen.findByText('Balança 2', {}, { timeout: 4000 });
+const loaded = () => screen.findByText('Balança 2');
 
 describe('my filters: what the server holds', () => {
   it.each([
@@ -68,8 +69,8 @@ describe('my filters: what the server holds', () => {
       fireEvent.press(screen.getByLabelText(T.carregarMais));
       fireEvent.press(screen.getByLabelText(T.carregarMais));
     });
-    // The stand-in holds the reply back on a real timer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The stand-in holds the reply back.
+    await advanceTime(50);
     await waitFor(() => expect(screen.getAllByLabelText(/^Filtro /)).toHaveLength(14));
     expect(count(PAGE_2)).toBe(1);
     expect(screen.queryByLabelText(T.carregarMais)).toBeNull();
@@ -210,42 +211,32 @@ describe('my filters: leaving and the tour', () => {
     { stored: 'yes', starts: true },
     { stored: 'no', starts: false },
   ])('first-access key $stored: tour starts $starts', async ({ stored, starts }) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      ownFilters([{ liberado: true }]);
-      tourControl.canStart = true;
-      await openRoute('Filtros Instagram', stored ? { firstAccessMeusFiltrosInstagram: stored } : {});
-      await loaded();
-      await flushPromises();
-      expect(await store.get(K.firstAccessMeusFiltrosInstagram)).toBe(starts ? 'no' : stored);
-      await act(async () => jest.advanceTimersByTime(TOUR_DELAY_MS - 10));
-      expect(tourControl.starts).toEqual([]);
-      await act(async () => jest.advanceTimersByTime(20));
-      expect(tourControl.starts).toHaveLength(starts ? 1 : 0);
-      if (starts) expect(screen.getByText(T.tour)).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    ownFilters([{ liberado: true }]);
+    tourControl.canStart = true;
+    await openRoute('Filtros Instagram', stored ? { firstAccessMeusFiltrosInstagram: stored } : {});
+    await loaded();
+    await flushPromises();
+    expect(await store.get(K.firstAccessMeusFiltrosInstagram)).toBe(starts ? 'no' : stored);
+    await act(async () => jest.advanceTimersByTime(TOUR_DELAY_MS - 10));
+    expect(tourControl.starts).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(tourControl.starts).toHaveLength(starts ? 1 : 0);
+    if (starts) expect(screen.getByText(T.tour)).toBeTruthy();
   });
 
   it('a tour due while another screen is open waits for the return to the list', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      ownFilters([{ liberado: true }]);
-      tourControl.canStart = true;
-      await openList();
-      await loaded();
-      fireEvent.press(screen.getByLabelText(T.buscar));
-      await waitForRoute('SlideFiltroInstagram');
-      await act(async () => jest.advanceTimersByTime(TOUR_DELAY_MS * 3));
-      expect(tourControl.starts).toEqual([]);
-      await act(async () => pressBack());
-      await waitForRoute('Filtros Instagram');
-      await act(async () => jest.advanceTimersByTime(TOUR_DELAY_MS + 10));
-      expect(tourControl.starts).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    ownFilters([{ liberado: true }]);
+    tourControl.canStart = true;
+    await openList();
+    await loaded();
+    fireEvent.press(screen.getByLabelText(T.buscar));
+    await waitForRoute('SlideFiltroInstagram');
+    await act(async () => jest.advanceTimersByTime(TOUR_DELAY_MS * 3));
+    expect(tourControl.starts).toEqual([]);
+    await act(async () => pressBack());
+    await waitForRoute('Filtros Instagram');
+    await act(async () => jest.advanceTimersByTime(TOUR_DELAY_MS + 10));
+    expect(tourControl.starts).toHaveLength(1);
   });
 
   it('no tour after a failed first load', async () => {
@@ -253,7 +244,8 @@ describe('my filters: leaving and the tour', () => {
     standin.fail('GET', 'meus-filtros-instagram/', { status: 500 });
     await openList();
     await screen.findByText(T.erro);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await settled();
+    await advanceTime(TOUR_DELAY_MS);
     expect(tourControl.starts).toEqual([]);
     expect(await store.get(K.firstAccessMeusFiltrosInstagram)).toBeNull();
     expect(requestPaths()).toContain(PAGE_1);

@@ -3,7 +3,7 @@ import { K, store } from '../../app/storage/store';
 import { pressBack } from '../../test/fakes/backButton';
 import { carouselControl } from '../../test/fakes/Carousel';
 import { opened } from '../../test/fakes/linking';
-import { flushPromises, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
 import { JUMP_DELAY_MS, SLIDE_TEXTOS as T } from './SlideFiltroInstagram';
 import { catalogueOf, CLIENTE, count, openRoute, PRESENTE, press } from './testUtils';
@@ -16,8 +16,7 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
-// Jumps and held-back replies wait on real timers; a busy machine needs more than the default.
-jest.setTimeout(20000);
+fakeTimersEachTest();
 beforeEach(() => {
   resetRouteScreens();
   carouselControl.reset();
@@ -29,18 +28,18 @@ const PAGE_2 = 'GET filtros-instagram/?page=2';
 const PAGE_3 = 'GET filtros-instagram/?page=3';
 
 const slide = (index: number) => within(screen.getByTestId(`slide-${index}`));
-const waitJump = () => act(() => new Promise((resolve) => setTimeout(resolve, JUMP_DELAY_MS + 60)));
+const waitJump = () => advanceTime(JUMP_DELAY_MS);
 
 async function openCarousel(email = CLIENTE, values: Record<string, string> = {}, wait = true): Promise<void> {
   await openRoute('SlideFiltroInstagram', { ConfigModoEconomico: 'n', ...values }, email, wait);
 }
 
-const loaded = (n: number) => screen.findByText(n + T.disponiveis, {}, { timeout: 4000 });
+const loaded = (n: number) => screen.findByText(n + T.disponiveis);
 
-/** Settles as after a swipe and lets the page fetched ahead, and its one-slide move, come in. */
+/** Settles as after a swipe and lets the page fetched ahead come in (its one-slide move waits for `waitJump`). */
 async function swipeTo(index: number): Promise<void> {
   carouselControl.settle(index);
-  await flushPromises();
+  await settled();
 }
 
 async function handedOff(): Promise<{ item: { id: number }; opcao: { id: number } }> {
@@ -222,7 +221,7 @@ describe('carousel: gift, logo and first page', () => {
     if (fail) standin.fail('GET', 'presente/meus/', { status: 500 });
     await openCarousel(email);
     await loaded(2);
-    await flushPromises();
+    await settled();
     expect(screen.queryAllByLabelText(T.presente)).toHaveLength(gift ? 2 : 0);
     expect(screen.queryAllByLabelText(/^Adquirir \(\d+-\d+\)$/)).toHaveLength(gift ? 0 : 2);
     expect(requestPaths()).toEqual([FIRST, 'GET presente/meus/']);

@@ -3,7 +3,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { open } from '../../app/navigation/navigation';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/alert';
-import { renderApp, screen, setupHarness, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, renderApp, screen, setupHarness, waitForRoute } from '../../test/harness';
 import { MEUS_FILTROS_TEXTOS as T } from './MeusFiltrosInstagram';
 
 jest.mock('../../app/navigation/screens', () => ({
@@ -16,23 +16,22 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
-// Jumps and held-back replies wait on real timers; a busy machine needs more than the default.
-jest.setTimeout(20000);
-
-const RUN = 8000;
+fakeTimersEachTest();
 
 async function signIn(email: string, password: string): Promise<void> {
-  await screen.findByText('Recuperar senha', {}, { timeout: RUN });
+  await screen.findByText('Recuperar senha');
   const [emailField, passwordField] = screen.getAllByTestId('text-input-flat');
   fireEvent.changeText(emailField, email);
   fireEvent.changeText(passwordField, password);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  await waitForRoute('Dashboard', RUN);
+  await waitForRoute('Dashboard');
 }
 
 async function menu(entry: string): Promise<void> {
   fireEvent.press(await screen.findByLabelText('Abrir menu'));
-  fireEvent.press(await screen.findByRole('menuitem', { name: entry }));
+  const item = await screen.findByRole('menuitem', { name: entry });
+  // The entry opens its route once it has read the stored token.
+  await act(async () => fireEvent.press(item));
 }
 
 async function openList(): Promise<void> {
@@ -44,17 +43,15 @@ it('after a logout and the gift customer signing in, the list is that customer\'
   renderApp();
   await signIn('cliente@demo.tivor.app', 'demo1234');
   await openList();
-  await screen.findByText('Balança 2', {}, { timeout: RUN });
+  await screen.findByText('Balança 2');
 
   await menu('Logout');
   await act(async () => pressAlertButton('Confirmar'));
   await signIn('presente@demo.tivor.app', 'demo1234');
-  await waitFor(() => expect(shownAlerts.map((a) => a.message)).toContain('Vimos você tem filtros de instagram para utilizar. Deseja utilizar?'), {
-    timeout: RUN,
-  });
+  await waitFor(() => expect(shownAlerts.map((a) => a.message)).toContain('Vimos você tem filtros de instagram para utilizar. Deseja utilizar?'));
   await act(async () => pressAlertButton('Ir ao filtros de instagram'));
   await waitForRoute('Filtros Instagram');
-  await screen.findByText(T.vazio, {}, { timeout: RUN });
+  await screen.findByText(T.vazio);
   expect(screen.queryByText('Balança 2')).toBeNull();
 });
 
@@ -62,14 +59,14 @@ it('a staff user entering a client\'s account sees the client\'s filters', async
   renderApp();
   await signIn('equipe@demo.tivor.app', 'equipe1234');
   await openList();
-  await screen.findByText(T.vazio, {}, { timeout: RUN });
+  await screen.findByText(T.vazio);
 
   await menu('Entrar na conta do cliente');
   await waitForRoute('TokenCliente');
   fireEvent.changeText(await screen.findByLabelText('E-mail do cliente'), 'cliente@demo.tivor.app');
   fireEvent.press(screen.getByRole('button', { name: 'Logar' }));
-  await waitForRoute('Dashboard', RUN);
+  await waitForRoute('Dashboard');
   await openList();
-  await screen.findByText('Balança 2', {}, { timeout: RUN });
+  await screen.findByText('Balança 2');
   expect(screen.queryByText(T.vazio)).toBeNull();
 });

@@ -4,7 +4,7 @@ import type { StorageKey } from '../../../app/storage/keys';
 import { lastAlert, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { colorWheelControl } from '../../../test/fakes/ColorWheel';
-import { screen, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { fakeTimersEachTest, screen, setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { ESQUEMAS_COR } from '../../../../standin/editorCatalogueData';
 import { asked, openOn, storedKalimo, tap } from './catalogueTestUtils';
@@ -18,6 +18,7 @@ jest.mock('../../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+fakeTimersEachTest();
 beforeEach(() => resetRouteScreens());
 
 const CLIENTE = 'cliente@demo.tivor.app';

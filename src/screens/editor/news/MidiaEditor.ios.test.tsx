@@ -4,13 +4,14 @@ import { lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { galleryControl, savedPictures } from '../../../test/fakes/gallery';
 import { storeReviewControl } from '../../../test/fakes/storeReview';
 import { webPageControl } from '../../../test/fakes/WebPage';
-import { screen } from '../../../test/harness';
+import { fakeTimersEachTest, screen } from '../../../test/harness';
 import { json, openRoute, setupNewsTests } from './editorTestUtils';
 import { SAVE_FAILED_TEXT, SAVED_TEXT } from './RatingPrompt';
 
 jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
 setupNewsTests();
+fakeTimersEachTest();
 
 async function download() {
   await openRoute('MidiaEditorFeed', { currentEditorModel: json({ id: 9001 }) });
