@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TERMOS_PARAGRAPHS } from '../../components/termosText';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/alert';
-import { setupHarness, standin, waitForRoute } from '../../test/harness';
+import { captureConsole, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { isPointingAddress, siteNameOf } from './domainRules';
-import { CLIENTE, flushPromises, openRoute } from './testUtils';
+import { CLIENTE, openRoute } from './testUtils';
 
 setupHarness();
 
 const TEMA = { tema_id: 105, logo: '/media/logos/1/colorida.png', nome: 'Corporativo' };
 const ATENCAO = 'Atenção!';
+const FALHA = ['Falha de comunicação', 'Por favor, tente novamente mais tarde.'];
+const SUCESSO_REGISTRO = 'Dados enviado com sucesso, em até 24 horas seu domíno próprio vai ser configurado. Agora você pode personalizar seu site!';
 
 async function openForm(prepare?: () => void) {
   await openRoute('FormularioApontamento', { tema_set: JSON.stringify(TEMA) }, CLIENTE, prepare);
@@ -58,9 +60,7 @@ describe('site domain form: registration path', () => {
     type('Nome do domínio', 'AnaSouza2');
     await tickTerms();
     await press('Escolher domínio');
-    await waitFor(() => expect(alerts()).toEqual([
-      [ATENCAO, 'Dados enviado com sucesso, em até 24 horas seu domíno próprio vai ser configurado. Agora você pode personalizar seu site!'],
-    ]));
+    await waitFor(() => expect(alerts()).toEqual([[ATENCAO, SUCESSO_REGISTRO]]));
     expect(standin.log[0].url).toBe('/registrar/v1/domains/available?domain=AnaSouza2.com');
     expect(JSON.stringify(creations()[0].body)).toBe(
       JSON.stringify({
@@ -69,7 +69,7 @@ describe('site domain form: registration path', () => {
       }),
     );
     expect(creations()[0].scheme).toBe('Bearer');
-    await flushPromises();
+    await settled();
     expect(standin.log.find((e) => e.url === '/api/usuario-conversion-rd/')?.body).toMatchObject({ conversion_name: 'CONCLUIU_SITE_PROFISSIONAL' });
     expect(shownAlerts[0].options).toEqual({ cancelable: false });
     await act(async () => pressAlertButton('Personalizar site'));
@@ -123,9 +123,11 @@ describe('site domain form: registration path', () => {
     type('Nome do domínio', 'livre');
     await tickTerms();
     await press('Escolher domínio');
-    await waitFor(() => expect(alerts()).toEqual([['Falha de comunicação', 'Por favor, tente novamente mais tarde.']]));
+    await waitFor(() => expect(alerts()).toEqual([FALHA]));
     await press('Escolher domínio');
-    await waitFor(() => expect(creations().length).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(alerts()).toEqual([FALHA, [ATENCAO, SUCESSO_REGISTRO]]));
+    expect(creations().length).toBeGreaterThanOrEqual(1);
+    await settled();
   });
 });
 
@@ -167,13 +169,14 @@ describe('site domain form: own-domain path', () => {
   });
 
   it('the platform password never reaches the console', async () => {
+    const output = captureConsole();
     await openForm(() => standin.fail('POST', '/plataforma/api/criar_usuario/', { noAnswer: true }, 1));
     await fillOwnDomain({ senha: 'SegredoMuitoForte9' });
     await tickTerms();
     await press('Enviar');
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    const printed = [console.log, console.warn, console.error].flatMap((fn) => (fn as jest.Mock).mock.calls.flat()).map(String).join('\n');
-    expect(printed).not.toContain('SegredoMuitoForte9');
+    await settled();
+    expect(output.printed()).not.toContain('SegredoMuitoForte9');
   });
 
   it('the terms tick is one flag for both paths, and the contract dialog leaves it as it was', async () => {

@@ -147,7 +147,9 @@ describe('theme chooser', () => {
 describe('theme chooser steps of twenty', () => {
   const snaps = () => carouselControl.jumps.map((j) => j.index);
   const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  const afterSnapDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+  // The snap waits for the carousel to stop: fake timers move past that delay.
+  const afterSnapDelay = () => act(() => jest.advanceTimersByTimeAsync(450));
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['unsettled, ">>" does nothing', null, 'Avançar 20 temas', []],
@@ -160,6 +162,7 @@ describe('theme chooser steps of twenty', () => {
     ['from 12, "Início" snaps to the first', 12, 'Início', [0]],
   ])('%s', async (_, settled, button, expected) => {
     await openChooser();
+    jest.useFakeTimers();
     if (settled !== null) carouselControl.settle(settled);
     await press(button);
     expect(snaps()).toEqual([]);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { webPageControl } from '../../test/fakes/WebPage';
 import { shownAlerts } from '../../test/fakes/alert';
 import { opened } from '../../test/fakes/linking';
-import { setupHarness, standin } from '../../test/harness';
+import { captureConsole, settled, setupHarness, standin } from '../../test/harness';
 import { CLIENTE, openRoute, requestLines } from './testUtils';
 
 setupHarness();
@@ -67,12 +67,14 @@ describe('interactive card', () => {
   });
 
   it('never writes the bearer or the client secret to the console', async () => {
+    const output = captureConsole();
     await openRoute('Cartão Interativo', {}, CLIENTE, () => standin.fail('POST', '/plataforma/oauth/token', { status: 500 }, 1));
     await screen.findByText('Falha de comunicação');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
     await screen.findByTestId('cartao-webpage');
     const bearer = String(webPageControl.last().props.headers?.Authorization).replace('Bearer ', '');
-    const printed = (console.log as jest.Mock).mock.calls.flat().map(String).join('\n');
+    await settled();
+    const printed = output.printed();
     expect(printed).toContain('Erro ao buscar token.');
     expect(printed).not.toContain(bearer);
     expect(printed).not.toContain('standin-client-secret');

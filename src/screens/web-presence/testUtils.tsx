@@ -4,7 +4,7 @@ import { open } from '../../app/navigation/navigation';
 import type { RouteName } from '../../app/navigation/routes';
 import type { StorageKey } from '../../app/storage/keys';
 import { store } from '../../app/storage/store';
-import { renderApp, seedStore, signInAs, standin, waitForRoute } from '../../test/harness';
+import { openSignedIn, settled, standin, waitForRoute } from '../../test/harness';
 
 export const CLIENTE = 'cliente@demo.tivor.app';
 
@@ -20,14 +20,10 @@ export function customerStore(email = CLIENTE): Partial<Record<StorageKey, strin
   };
 }
 
-/** Lets pending promise work run, without moving any timer. */
-export async function flushPromises(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(async () => {});
-}
-
 /**
- * Signs in, stores the values (null removes a key) and lets start-up end on the home screen; then
- * `prepare` runs (store changes, failure switches), the log is emptied and the route opens.
+ * Signs in with the records start-up stores and opens the route over a home screen that has
+ * loaded, as a customer reaches it; the values (null removes a key) are stored after the home
+ * screen's own writes, then `prepare` runs (store changes, failure switches) and the log is emptied.
  */
 export async function openRoute(
   name: RouteName,
@@ -35,19 +31,22 @@ export async function openRoute(
   email = CLIENTE,
   prepare?: () => Promise<void> | void,
 ): Promise<void> {
-  await signInAs(email);
-  await seedStore(customerStore(email));
-  renderApp();
-  await waitForRoute('Dashboard');
-  await screen.findByText('Status do Logo:', {}, { timeout: 4000 });
-  await flushPromises();
-  for (const [key, value] of Object.entries(values)) {
-    if (value === null) await store.remove(key as StorageKey);
-    else await store.set(key as StorageKey, value);
-  }
-  await prepare?.();
-  standin.log.length = 0;
-  await act(async () => open(name, 'stack'));
+  await openSignedIn(name, {
+    email,
+    values: customerStore(email),
+    prepare: async () => {
+      await act(async () => open('Dashboard', 'stack'));
+      await waitForRoute('Dashboard');
+      await screen.findByText('Status do Logo:');
+      await settled();
+      for (const [key, value] of Object.entries(values)) {
+        if (value === null) await store.remove(key as StorageKey);
+        else await store.set(key as StorageKey, value);
+      }
+      await prepare?.();
+    },
+    clearLog: true,
+  });
 }
 
 /** Request lines the stand-in saw: method and path without the query, API paths without "/api/". */

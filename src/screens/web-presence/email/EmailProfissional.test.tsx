@@ -3,8 +3,8 @@ import { emailStates } from '../../../../standin/routes/webPresence';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { opened } from '../../../test/fakes/linking';
-import { setupHarness, standin, waitForRoute } from '../../../test/harness';
-import { CLIENTE, flushPromises, openRoute } from '../testUtils';
+import { captureConsole, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { CLIENTE, openRoute } from '../testUtils';
 
 setupHarness();
 beforeEach(() => {
@@ -134,7 +134,7 @@ describe('e-mail manager: domains', () => {
     await screen.findByText('Domínio em processo de liberação.');
     expect(standin.log[0].url).toBe('/registrar/v1/domains/available?domain=anasouza.com');
     expect(JSON.stringify(sent('POST', 'domain-list/')[0].body)).toBe('{"dominio":"anasouza.com","liberado":false}');
-    await flushPromises();
+    await settled();
     expect(sent('POST', 'usuario-conversion-rd/')[0].body).toEqual({ nome: 'Ana Souza', email: CLIENTE, telefone: '', conversion_name: 'SOLICITOU_COMPRAR_DOMINIO_EMAIL' });
   });
 
@@ -148,7 +148,7 @@ describe('e-mail manager: domains', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Solicitar domínio' }));
     });
     await screen.findByText('Domínio em processo de liberação.');
-    await flushPromises();
+    await settled();
     expect(sent('POST', 'domain-list/')).toHaveLength(1);
     expect(sent('POST', 'usuario-conversion-rd/')).toEqual([]);
     expect(shownAlerts).toEqual([]);
@@ -182,6 +182,7 @@ describe('e-mail manager: domains', () => {
   });
 
   it('hands over an own domain without the terms tick; the body, the pointing state and its alert', async () => {
+    const output = captureConsole();
     await openManager('semDominio');
     await press('Já tenho meu domínio');
     await press('Usar meu domínio');
@@ -197,8 +198,8 @@ describe('e-mail manager: domains', () => {
     expect(JSON.stringify(sent('POST', 'domain-list/')[0].body)).toBe(
       '{"dominio":"anasouza.com.br","liberado":true,"dados_acesso":"registro.br","dados_senha":"Segredo#1","dados_login":"ana"}',
     );
-    const printed = (console.log as jest.Mock).mock.calls.flat().map(String).join('\n');
-    expect(printed).not.toContain('Segredo#1');
+    await settled();
+    expect(output.printed()).not.toContain('Segredo#1');
   });
 
   it('a refused own domain shows one alert per key, in order', async () => {
@@ -220,7 +221,12 @@ describe('e-mail manager: domains', () => {
     await press('Já tenho meu domínio');
     await act(async () => void pressBack());
     await screen.findByText('Parece que você não tem domínio registrado!');
-    expect(pressBack()).toBe(true);
+    let handled = false;
+    await act(async () => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    await waitForRoute('EmailProfissional');
   });
 });
 

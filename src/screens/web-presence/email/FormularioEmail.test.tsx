@@ -3,8 +3,8 @@ import { emailStates } from '../../../../standin/routes/webPresence';
 import { shownAlerts } from '../../../test/fakes/alert';
 import { opened } from '../../../test/fakes/linking';
 import { webPageControl } from '../../../test/fakes/WebPage';
-import { setupHarness, standin } from '../../../test/harness';
-import { CLIENTE, flushPromises, openRoute } from '../testUtils';
+import { captureConsole, settled, setupHarness, standin } from '../../../test/harness';
+import { CLIENTE, openRoute } from '../testUtils';
 import { saveBody, saveProblem, type EmailAnswers } from './FormularioEmail';
 
 setupHarness();
@@ -137,7 +137,7 @@ describe('e-mail product form: questionnaire', () => {
     await press('Adquirir');
     await screen.findByText('Em até 24 horas úteis o email vai ficar pronto!');
     expect(puts()[0].body).toMatchObject({ possui_dominio: false, dominio: 'anasouza.com.br', email_list: ['Ana@AnaSouza.com.br'] });
-    await flushPromises();
+    await settled();
     expect(standin.log.find((e) => e.url === '/api/usuario-conversion-rd/')?.body).toEqual({
       nome: 'Ana Souza', email: CLIENTE, telefone: '', conversion_name: 'CONCLUIU_FORMULARIO_EMAIL',
     });
@@ -189,6 +189,7 @@ describe('e-mail product form: questionnaire', () => {
   });
 
   it('a failed save keeps every answer, alerts and sends no conversion', async () => {
+    const output = captureConsole();
     await openForm(undefined, () => standin.fail('PUT', 'tivor-email-info/', { status: 500 }));
     await answer('Já possui domínio próprio para o email?', 'Sim');
     await answer('Autoriza a equipe Tivor configurar o e-mail pra você?', 'Sim');
@@ -202,9 +203,8 @@ describe('e-mail product form: questionnaire', () => {
     await waitFor(() => expect(alerts()).toEqual([['Atenção!', 'Não foi possível salvar suas respostas. Tente novamente mais tarde.']]));
     expect(screen.getByLabelText('Qual senha de acesso?').props.value).toBe('SenhaPlataforma1');
     expect(screen.getByLabelText('Qual senha de acesso?').props.secureTextEntry).toBe(true);
-    await flushPromises();
+    await settled();
     expect(standin.log.filter((e) => e.url === '/api/usuario-conversion-rd/')).toEqual([]);
-    const printed = (console.log as jest.Mock).mock.calls.flat().map(String).join('\n');
-    expect(printed).not.toContain('SenhaPlataforma1');
+    expect(output.printed()).not.toContain('SenhaPlataforma1');
   });
 });
