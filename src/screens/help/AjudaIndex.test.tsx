@@ -6,12 +6,10 @@ import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { linkingControl, opened } from '../../test/fakes/linking';
-import { renderApp, requestPaths, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { DEMO_CLIENTE, DEMO_NOVO, DEMO_SEM_LOGO, flushPromises, records, signInWithRecords } from './helpTestUtils';
+import { requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { DEMO_CLIENTE, DEMO_NOVO, DEMO_SEM_LOGO, openSignedIn, records, signInWithRecords } from './helpTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
-  boundScreens: { ...jest.requireActual('../../test/routeScreens').routeScreens(), ...jest.requireActual('./routes').helpScreens },
-}));
+jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
 
 setupHarness();
 
@@ -28,13 +26,8 @@ const GROUPS = ['Instruções', 'Suporte', 'Financeiro', 'Contratação', 'Venda
 
 /** Signed in, the help index opened from the home route and its groups drawn. */
 async function openAjuda(query?: string, email = DEMO_CLIENTE): Promise<void> {
-  await signInWithRecords(email);
-  if (query !== undefined) await seedStore({ FloatingButtonQueryAjuda: query });
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open('Ajuda', 'stack'));
-  await waitForRoute('Ajuda');
-  await flushPromises();
+  await openSignedIn('Ajuda', email, query === undefined ? {} : { FloatingButtonQueryAjuda: query });
+  await settled();
 }
 
 function shownGroups(): string[] {
@@ -44,7 +37,7 @@ function shownGroups(): string[] {
 async function search(text: string): Promise<void> {
   fireEvent.changeText(screen.getByLabelText('Pesquisar...'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));
-  await flushPromises();
+  await settled();
 }
 
 describe('load', () => {
@@ -141,7 +134,7 @@ describe('the pending query of the floating button', () => {
     expect(requestPaths().slice(LOAD.length)).toEqual(['GET itemfaq/pesquisa/?query=chamado']);
     await act(async () => open('Dashboard', 'drawer'));
     await act(async () => open('Ajuda', 'drawer'));
-    await flushPromises();
+    await settled();
     expect(screen.getByRole('button', { name: 'Como abrir um chamado?' })).toBeTruthy();
     expect(requestPaths().slice(LOAD.length)).toHaveLength(1);
   });
@@ -195,7 +188,7 @@ describe('pull-to-refresh', () => {
     await act(async () => {
       fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     });
-    await flushPromises();
+    await settled();
   }
 
   it('loads again, never doubling a card, and says so', async () => {
@@ -232,7 +225,7 @@ describe('the attendant form', () => {
     }
     fireEvent.changeText(screen.getByLabelText('Faça uma descrição do seu problema'), problem);
     fireEvent.press(screen.getByRole('button', { name: 'Enviar mensagem' }));
-    await flushPromises();
+    await settled();
   }
 
   it('sends the message to the attendant number: labels, the sector code and the text whole', async () => {
@@ -291,7 +284,9 @@ describe('the attendant form', () => {
       restartDrawerScreens();
       open('Ajuda', 'drawer');
     });
-    await flushPromises();
+    // The fresh help index loads again, with the new account's records.
+    await waitFor(() => expect(requestPaths().filter((p) => p === LOAD[0])).toHaveLength(2));
+    await settled();
     await openForm();
     expect(screen.getByLabelText('Faça uma descrição do seu problema').props.value).toBe('');
     await send('segunda');

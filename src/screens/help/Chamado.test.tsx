@@ -3,15 +3,15 @@ import type { UploadRecord } from '../../../standin/routes/profile';
 import { open, popStack } from '../../app/navigation/navigation';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
-import { limitRequestTime, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { DEMO_CLIENTE, flushPromises, openSignedIn, records } from './helpTestUtils';
+import { advanceTime, fakeTimersEachTest, flushPromises, limitRequestTime, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { DEMO_CLIENTE, onHelpIndex, openSignedIn, records } from './helpTestUtils';
 import { maskTelefone } from './phoneMask';
 
-jest.mock('../../app/navigation/screens', () => ({
-  boundScreens: { ...jest.requireActual('../../test/routeScreens').routeScreens(), ...jest.requireActual('./routes').helpScreens },
-}));
+jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
 
 setupHarness();
+// Delays, slowed replies and the fields' animations run only when a test moves time, never after its last line.
+fakeTimersEachTest();
 beforeEach(() => imagePickerControl.reset());
 
 describe('maskTelefone', () => {
@@ -44,7 +44,7 @@ async function addPicture(uri: string, bytes = new Uint8Array([1, 2, 3])): Promi
 
 async function concluir(): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
-  await flushPromises();
+  await settled();
 }
 
 const ticketUploads = () => records<UploadRecord>('uploads').filter((u) => u.endpoint === 'chamado/upload');
@@ -67,7 +67,7 @@ describe('prefill', () => {
   ])('answered with %s: its alert, then the form with name and e-mail to type; it sends', async (_case, failure, alert) => {
     standin.fail('GET', 'usuario-info/', failure);
     await openSignedIn('Chamado');
-    await flushPromises();
+    await settled();
     expect(shownAlerts).toEqual([expect.objectContaining(alert)]);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect([field('Nome').props.value, field('E-mail').props.value]).toEqual(['', '']);
@@ -251,11 +251,14 @@ describe('sending', () => {
     await openForm();
     type('Telefone com DDD', '11987654321');
     type('Faça uma descrição do seu problema', 'Duplo toque.');
-    standin.fail('POST', 'chamado/registrar/', { delayMs: 30 }, 1);
+    // The reply is held back until the timers move, so the second tap lands while the send runs.
+    standin.fail('POST', 'chamado/registrar/', { delayMs: 1000 }, 1);
     fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
     fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+    await advanceTime(1000);
     await waitFor(() => expect(records('chamados')).toHaveLength(1));
     await waitForRoute('MeusChamados');
+    await settled();
     expect(requestPaths().filter((p) => p === 'POST chamado/registrar/')).toHaveLength(1);
   });
 
@@ -266,25 +269,20 @@ describe('sending', () => {
     await openForm();
     type('Telefone com DDD', '11987654321');
     type('Faça uma descrição do seu problema', 'Resposta lenta.');
-    jest.useFakeTimers();
-    try {
-      standin.fail('POST', 'chamado/registrar/', { delayMs: 3000 }, 1);
-      fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
-      await act(async () => open(route, from));
-      await waitForRoute(route);
-      await act(async () => void (await jest.advanceTimersByTimeAsync(3500)));
-      expect(lastAlert()).toMatchObject({ title: 'Obrigado!' });
-      expect(records('chamados')).toHaveLength(1);
-      await waitForRoute(route);
-    } finally {
-      jest.useRealTimers();
-    }
+    standin.fail('POST', 'chamado/registrar/', { delayMs: 3000 }, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+    await act(async () => open(route, from));
+    await waitForRoute(route);
+    await advanceTime(3500);
+    expect(lastAlert()).toMatchObject({ title: 'Obrigado!' });
+    expect(records('chamados')).toHaveLength(1);
+    await waitForRoute(route);
   });
 
   it('"Voltar" opens the help index', async () => {
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar para a Ajuda' }));
-    await waitForRoute('Ajuda');
+    await onHelpIndex();
   });
 });
 
@@ -330,22 +328,17 @@ describe('a registration whose reply never came', () => {
 
   it('a slow service: the reply times out, the ticket lands before the list is read; done, and sent once', async () => {
     await fill('O editor não abre.');
-    jest.useFakeTimers();
-    try {
-      limitRequestTime(1000);
-      standin.fail('POST', 'chamado/registrar/', { delayMs: 1500 }, 1);
-      standin.fail('GET', 'chamado/meus/', { delayMs: 800 }, 1);
-      fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
-      await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
-      expect(records('chamados')).toHaveLength(0);
-      await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
-      await waitForRoute('MeusChamados');
-      expect(lastAlert()).toMatchObject({ title: 'Obrigado!' });
-      await act(async () => void (await jest.advanceTimersByTimeAsync(30_000)));
-      expect(requestPaths().filter((p) => p === 'POST chamado/registrar/')).toHaveLength(1);
-      expect(ticketUploads().map((u) => u.id_chamado)).toEqual([records<{ id: number }>('chamados')[0].id]);
-    } finally {
-      jest.useRealTimers();
-    }
+    limitRequestTime(1000);
+    standin.fail('POST', 'chamado/registrar/', { delayMs: 1500 }, 1);
+    standin.fail('GET', 'chamado/meus/', { delayMs: 800 }, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+    await advanceTime(1000);
+    expect(records('chamados')).toHaveLength(0);
+    await advanceTime(1000);
+    await waitForRoute('MeusChamados');
+    expect(lastAlert()).toMatchObject({ title: 'Obrigado!' });
+    await advanceTime(30_000);
+    expect(requestPaths().filter((p) => p === 'POST chamado/registrar/')).toHaveLength(1);
+    expect(ticketUploads().map((u) => u.id_chamado)).toEqual([records<{ id: number }>('chamados')[0].id]);
   });
 });

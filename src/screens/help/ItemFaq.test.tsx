@@ -1,28 +1,22 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { open } from '../../app/navigation/navigation';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { linkingControl, opened } from '../../test/fakes/linking';
-import { renderApp, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { flushPromises, signInWithRecords, storeJson } from './helpTestUtils';
+import { advanceTime, fakeTimersEachTest, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { onHelpIndex, openSignedIn, storedJson } from './helpTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
-  boundScreens: { ...jest.requireActual('../../test/routeScreens').routeScreens(), ...jest.requireActual('./routes').helpScreens },
-}));
+jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
 
 setupHarness();
+// Slowed replies and animations run only when a test moves time, never after its last line.
+fakeTimersEachTest();
 
 const STANDIN = 'http://127.0.0.1:8787';
 
 /** Signed in, `itemFaq` holding what the help index stores (or the given text), the article opened. */
 async function openArticle(stored: unknown): Promise<void> {
-  await signInWithRecords();
-  await storeJson('itemFaq', stored);
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open('ItemFaq', 'stack'));
-  await waitForRoute('ItemFaq');
-  await flushPromises();
+  await openSignedIn('ItemFaq', undefined, { itemFaq: storedJson(stored) });
+  await settled();
 }
 
 const voteCard = () => screen.queryByText('As informações foram úteis?');
@@ -61,7 +55,7 @@ describe('an article', () => {
     standin.fail('GET', 'itemfaq/detalhes/22/', { status: 200, body: article });
     await openArticle({ id: 22 });
     fireEvent.press(screen.getByRole('button', { name: 'Assistir vídeo' }));
-    await flushPromises();
+    await settled();
     if (message === null) expect(opened).toEqual([link]);
     else {
       expect(opened).toEqual([]);
@@ -73,7 +67,7 @@ describe('an article', () => {
     await openArticle({ id: 22 });
     linkingControl.setFailOpen(true);
     fireEvent.press(screen.getByRole('button', { name: 'Assistir vídeo' }));
-    await flushPromises();
+    await settled();
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Não foi possível abrir o link.' });
   });
 
@@ -91,15 +85,12 @@ describe('what cannot be shown', () => {
     ['an id that is not a number', { id: '21/../x' }],
     ['text that is not JSON', '{'],
   ] as [string, unknown][])('%s: the message and "Voltar", nothing asked', async (_case, stored) => {
-    await signInWithRecords();
-    if (stored !== null) await storeJson('itemFaq', stored);
-    renderApp();
-    await waitForRoute('Login');
-    await act(async () => open('ItemFaq', 'stack'));
+    await openSignedIn('ItemFaq', undefined, stored === null ? {} : { itemFaq: storedJson(stored) });
     expect(await screen.findByText('Não foi possível abrir este artigo da Ajuda. Tente novamente mais tarde.')).toBeTruthy();
+    await settled();
     expect(standin.log).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar para a Ajuda' }));
-    await waitForRoute('Ajuda');
+    await onHelpIndex();
   });
 
   it.each([
@@ -130,7 +121,7 @@ describe('the vote', () => {
     await openArticle({ id: 21 });
     standin.fail('POST', 'itemfaq/avaliacao/avaliar/21/', failure, 1);
     fireEvent.press(screen.getByRole('button', { name: 'Não' }));
-    await flushPromises();
+    await settled();
     expect(lastAlert()).toMatchObject({ title: 'Erro', message: 'Infelizmente ocorreu um erro na sua avaliação, tente novamente mais tarde!' });
     expect(voteCard()).not.toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Não' }));
@@ -140,10 +131,12 @@ describe('the vote', () => {
 
   it('taps while a vote runs are ignored', async () => {
     await openArticle({ id: 21 });
-    standin.fail('POST', 'itemfaq/avaliacao/avaliar/21/', { delayMs: 30 }, 1);
+    // The reply is held back until the timers move, so every tap lands while the vote runs.
+    standin.fail('POST', 'itemfaq/avaliacao/avaliar/21/', { delayMs: 1000 }, 1);
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    await advanceTime(1000);
     await waitFor(() => expect(voteCard()).toBeNull());
     expect(standin.log.filter((e) => e.method === 'POST')).toHaveLength(1);
   });
@@ -167,7 +160,7 @@ describe('quick access', () => {
     standin.fail('GET', 'itemfaq/detalhes/24/', { status: 200, body: article });
     await openArticle({ id: 24 });
     fireEvent.press(screen.getByRole('button', { name: 'Acessar' }));
-    await flushPromises();
+    await settled();
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Não foi possível abrir este artigo da Ajuda. Tente novamente mais tarde.' });
     await waitForRoute('ItemFaq');
     expect(screen.getByText('Link quebrado')).toBeTruthy();
@@ -182,6 +175,7 @@ describe('quick access', () => {
     await openArticle({ id: 23 });
     fireEvent.press(screen.getByRole('button', { name: 'Acessar' }));
     await waitForRoute(route);
+    await settled();
     if (route === 'Login') {
       expect(lastAlert()).toMatchObject({
         title: 'Erro!',

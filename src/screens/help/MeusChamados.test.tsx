@@ -1,15 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { open, popStack } from '../../app/navigation/navigation';
+import { popStack } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { opened } from '../../test/fakes/linking';
-import { renderApp, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { DEMO_SEM_LOGO, flushPromises, openSignedIn, signInWithRecords, storeJson } from './helpTestUtils';
+import { flushPromises, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { DEMO_SEM_LOGO, onHelpIndex, openSignedIn, storedJson } from './helpTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
-  boundScreens: { ...jest.requireActual('../../test/routeScreens').routeScreens(), ...jest.requireActual('./routes').helpScreens },
-}));
+jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
 
 setupHarness();
 
@@ -76,7 +74,7 @@ describe('the ticket list', () => {
     standin.fail('GET', 'chamado/detalhes/501/', { noAnswer: true });
     await openSignedIn('MeusChamados');
     fireEvent.press(await screen.findByRole('button', { name: 'Chamado #501' }));
-    await flushPromises();
+    await settled();
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Não foi possível abrir este chamado. Tente novamente mais tarde.' });
     await waitForRoute('MeusChamados');
   });
@@ -84,13 +82,8 @@ describe('the ticket list', () => {
 
 /** Signed in, the ticket stored as the list stores it (or the given text), the details opened. */
 async function openDetails(stored: unknown | undefined): Promise<void> {
-  await signInWithRecords();
-  if (stored !== undefined) await storeJson('itemChamadoDetalhes', stored);
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open('DetalhesChamado', 'stack'));
-  await waitForRoute('DetalhesChamado');
-  await flushPromises();
+  await openSignedIn('DetalhesChamado', undefined, stored === undefined ? {} : { itemChamadoDetalhes: storedJson(stored) });
+  await settled();
 }
 
 async function seededTicket(id: number): Promise<Record<string, unknown>> {
@@ -140,7 +133,7 @@ describe('the ticket details', () => {
     expect(screen.getByText('Não foi possível abrir este chamado. Tente novamente mais tarde.')).toBeTruthy();
     expect(standin.log).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar para a Ajuda' }));
-    await waitForRoute('Ajuda');
+    await onHelpIndex();
   });
 
   it('quick access with an empty caption reads "Acessar" and opens an FAQ link', async () => {

@@ -1,44 +1,56 @@
 // Helpers of the help screens' tests: a demo user signed in with the store the start-up router
 // leaves, and the app opened on one route.
-import { act } from '@testing-library/react-native';
-import { open } from '../../app/navigation/navigation';
 import type { RouteName } from '../../app/navigation/routes';
-import { K, store } from '../../app/storage/store';
-import { renderApp, seedStore, signInAs, standin, waitForRoute } from '../../test/harness';
+import type { ScreenMap } from '../../app/navigation/screens';
+import type { StorageKey } from '../../app/storage/keys';
+import { openSignedIn as openApp, screen, seedStore, settled, signInAs, standin, waitForRoute } from '../../test/harness';
+import { routeScreens } from '../../test/routeScreens';
+import { helpScreens } from './routes';
 
 export const DEMO_CLIENTE = 'cliente@demo.tivor.app';
 export const DEMO_SEM_LOGO = 'semlogo@demo.tivor.app';
 export const DEMO_NOVO = 'novo@demo.tivor.app';
 
-/** Signs the user in with the records the start-up router stores. */
-export async function signInWithRecords(email = DEMO_CLIENTE): Promise<void> {
+/** Stand-in screens for every other route, the login included; the real help screens. */
+export function screenMap(): ScreenMap {
+  return { ...routeScreens(), ...helpScreens };
+}
+
+type Values = Partial<Record<StorageKey, string | null>>;
+
+/** The records the start-up router stores for a user. */
+function routerRecords(email: string): Partial<Record<StorageKey, string>> {
   const user = standin.userByEmail(email);
-  await signInAs(email);
-  await seedStore({
+  return {
     usuarioInfo: JSON.stringify(user.usuarioInfo),
     email: user.email,
     fullname: `${String(user.usuarioInfo.nome)} ${String(user.usuarioInfo.sobrenome)}`,
-  });
+  };
 }
 
-/** Signed in, the app started, the route opened from a stack screen. */
-export async function openSignedIn(route: RouteName, email = DEMO_CLIENTE): Promise<void> {
-  await signInWithRecords(email);
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open(route, 'stack'));
-  await waitForRoute(route);
+/** Signs the user in with the records the start-up router stores (an account change mid-test). */
+export async function signInWithRecords(email = DEMO_CLIENTE): Promise<void> {
+  await signInAs(email);
+  await seedStore(routerRecords(email));
 }
 
-export async function storeJson(key: 'itemFaq' | 'itemChamadoDetalhes', value: unknown): Promise<void> {
-  await store.set(K[key], typeof value === 'string' ? value : JSON.stringify(value));
+/** Signed in with those records and the given values (null removes a key), the route opened from a stack screen. */
+export async function openSignedIn(route: RouteName, email = DEMO_CLIENTE, values: Values = {}): Promise<void> {
+  await openApp(route, { email, values: { ...routerRecords(email), ...values } });
+}
+
+/** The text a screen's hand-off key holds: JSON of the value, or the text itself. */
+export function storedJson(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** On the help index with its load done, so nothing of it lands after the test. */
+export async function onHelpIndex(): Promise<void> {
+  await waitForRoute('Ajuda');
+  await screen.findByLabelText('Pesquisar...');
+  await settled();
 }
 
 export function records<T = Record<string, unknown>>(name: string): T[] {
   return (standin.state.records[name] as T[] | undefined) ?? [];
-}
-
-/** Lets pending promise work run, without moving any timer. */
-export async function flushPromises(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(async () => {});
 }
