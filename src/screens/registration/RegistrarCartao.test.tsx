@@ -24,6 +24,7 @@ let consoleSpies: jest.SpyInstance[] = [];
 beforeEach(() => {
   appEventCalls.length = 0;
   cardScannerControl.reset();
+  // Spies that pass every call on, so the act() filter and DEBUG=1 output stay as they are.
   consoleSpies = (['log', 'warn', 'error', 'info'] as const).map((method) => jest.spyOn(console, method));
   consoleSpies.forEach((spy) => spy.mockClear());
 });
@@ -163,7 +164,7 @@ describe('card step', () => {
       standin.fail('POST', 'usuario/', failure, 1);
       fillCard();
       press('Confirmar');
-      await waitForRoute('UploadLogo', 5000);
+      await waitForRoute('UploadLogo');
       expect(accountRequests()).toHaveLength(1);
       const signIns = standin.log.filter((e) => e.url === '/api/autenticacao/');
       expect(signIns.length).toBeGreaterThan(0);
