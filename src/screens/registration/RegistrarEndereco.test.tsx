@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { Failure } from '../../../standin/types';
 import { K, store } from '../../app/storage/store';
 import { clearAlerts, lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { requestPaths, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { fieldValue, openStep, press, type } from './registrationTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
@@ -116,13 +116,21 @@ describe('address step', () => {
 
   it('applies only the latest lookup when an earlier one answers last', async () => {
     await open();
-    standin.fail('GET', '/cep/ws/01310100/json/', { delayMs: 150 }, 1);
-    type('CEP', '01310100');
-    fireEvent.press(screen.getByRole('button', { name: 'Buscar CEP' }));
-    type('CEP', '20040020');
-    fireEvent.press(screen.getByRole('button', { name: 'Buscar CEP' }));
-    await waitFor(() => expect(fieldValue('Rua')).toBe('Rua da Assembleia'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // The first lookup's reply waits for the timers, so it comes after the second one's.
+      standin.fail('GET', '/cep/ws/01310100/json/', { delayMs: 5000 }, 1);
+      type('CEP', '01310100');
+      fireEvent.press(screen.getByRole('button', { name: 'Buscar CEP' }));
+      type('CEP', '20040020');
+      fireEvent.press(screen.getByRole('button', { name: 'Buscar CEP' }));
+      await waitFor(() => expect(fieldValue('Rua')).toBe('Rua da Assembleia'));
+      expect(requestsInFlight()).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await settled();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(fieldValue('Rua')).toBe('Rua da Assembleia');
     expect(lookups()).toHaveLength(2);
   });

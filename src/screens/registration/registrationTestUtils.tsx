@@ -85,15 +85,22 @@ export async function storeDump(): Promise<string> {
 
 export const accountRequests = () => standin.log.filter((entry) => entry.method === 'POST' && entry.url === '/api/usuario/');
 
-/** Two taps on "Confirmar" that both land before the screen re-renders, the reply slowed: one account request. */
+/** Two taps on "Confirmar" that both land before the screen re-renders, the reply held back: one account request. */
 export async function expectOneRequestForTwoTaps(fillCard: () => void): Promise<void> {
-  standin.fail('POST', 'usuario/', { delayMs: 100 }, 1);
-  fillCard();
-  const confirmar = screen.getByRole('button', { name: 'Confirmar' });
-  await act(async () => {
-    fireEvent.press(confirmar);
-    fireEvent.press(confirmar);
-  });
-  await waitForRoute('UploadLogo');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    // The reply waits until the timers move, so the second tap lands while the first request runs.
+    standin.fail('POST', 'usuario/', { delayMs: 1000 }, 1);
+    fillCard();
+    const confirmar = screen.getByRole('button', { name: 'Confirmar' });
+    await act(async () => {
+      fireEvent.press(confirmar);
+      fireEvent.press(confirmar);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitForRoute('UploadLogo');
+  } finally {
+    jest.useRealTimers();
+  }
   expect(accountRequests()).toHaveLength(1);
 }
