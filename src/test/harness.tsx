@@ -27,15 +27,18 @@ export function limitRequestTime(ms: number): void {
 }
 
 let inFlight = 0;
+let transports = 0;
 
 /** The in-process stand-in, counting the requests still waiting for their reply. */
 function countingTransport(inner: Transport): Transport {
+  const own = ++transports;
   return async (request, signal) => {
     inFlight++;
     try {
       return await inner(request, signal);
     } finally {
-      inFlight--;
+      // A reply to an earlier test's request comes after the count started again: it is not counted off.
+      if (own === transports) inFlight--;
     }
   };
 }
