@@ -7,13 +7,15 @@ import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { appEventCalls } from '../../test/fakes/appEvents';
 import { cardScannerControl } from '../../test/fakes/cardScanner';
-import { limitRequestTime, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, limitRequestTime, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { CHECKOUT_CONVERSION_DELAY_MS } from './checkoutConversion';
 import { accountRequests, ENDERECO, expectOneRequestForTwoTaps, fieldValue, openStep, PESSOAL, press, SENHA, storeDump, type } from './registrationTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
 setupHarness();
+// Slowed replies and the checkboxes' animations run only when a test moves time, never after its last line.
+fakeTimersEachTest();
 
 const CARD = '9999888877776661';
 const CVV = '987';
@@ -157,52 +159,40 @@ describe('card step', () => {
     ['its reply was lost', { lostReply: true }, null],
     ['its reply came after the time limit', { delayMs: 1600 }, 1000],
   ])('an account created though %s: signed in with the typed e-mail and password, on to the logo upload', async (_case, failure, limit) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await openStep('RegistrarCartao');
-      if (limit !== null) limitRequestTime(limit);
-      standin.fail('POST', 'usuario/', failure, 1);
-      fillCard();
-      press('Confirmar');
-      await waitForRoute('UploadLogo');
-      expect(accountRequests()).toHaveLength(1);
-      const signIns = standin.log.filter((e) => e.url === '/api/autenticacao/');
-      expect(signIns.length).toBeGreaterThan(0);
-      expect(signIns[0].body).toEqual({ email: PESSOAL.email, password: SENHA });
-      expect(await store.get(K.token)).toBe(standin.userByEmail(PESSOAL.email).token);
-      for (const key of [K.registrarSeInfo, K.registrarEnderecoInfo, K.registrarPlanoInfo]) expect(await store.get(key)).toBe('');
-      expect(await store.get(K.CadastroRequestState)).toBe('on_success');
-      expect(getRegistrarSeSenha()).toBeNull();
-      expect(shownAlerts).toHaveLength(0);
-      await expectNoSecretsKept();
-    } finally {
-      jest.useRealTimers();
-    }
+    await openStep('RegistrarCartao');
+    if (limit !== null) limitRequestTime(limit);
+    standin.fail('POST', 'usuario/', failure, 1);
+    fillCard();
+    press('Confirmar');
+    await waitForRoute('UploadLogo');
+    expect(accountRequests()).toHaveLength(1);
+    const signIns = standin.log.filter((e) => e.url === '/api/autenticacao/');
+    expect(signIns.length).toBeGreaterThan(0);
+    expect(signIns[0].body).toEqual({ email: PESSOAL.email, password: SENHA });
+    expect(await store.get(K.token)).toBe(standin.userByEmail(PESSOAL.email).token);
+    for (const key of [K.registrarSeInfo, K.registrarEnderecoInfo, K.registrarPlanoInfo]) expect(await store.get(key)).toBe('');
+    expect(await store.get(K.CadastroRequestState)).toBe('on_success');
+    expect(getRegistrarSeSenha()).toBeNull();
+    expect(shownAlerts).toHaveLength(0);
+    await expectNoSecretsKept();
   });
 
   it('an account created after the customer left the step: told to sign in, and left where they are', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await openStep('RegistrarPlano');
-      await act(async () => open('RegistrarCartao'));
-      await waitForRoute('RegistrarCartao');
-      standin.fail('POST', 'usuario/', { delayMs: 5000 }, 1);
-      fillCard();
-      press('Confirmar');
-      await act(async () => popStack());
-      await waitForRoute('RegistrarPlano');
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(5000);
-      });
-      await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Atenção!', message: 'Sua conta foi criada. Entre com seu e-mail e senha.' }));
-      await act(async () => {});
-      await waitForRoute('RegistrarPlano');
-      expect(standin.userByEmail(PESSOAL.email)).toBeDefined();
-      expect(await store.get(K.token)).toBeNull();
-      expect(getRegistrarSeSenha()).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    await openStep('RegistrarPlano');
+    await act(async () => open('RegistrarCartao'));
+    await waitForRoute('RegistrarCartao');
+    standin.fail('POST', 'usuario/', { delayMs: 5000 }, 1);
+    fillCard();
+    press('Confirmar');
+    await act(async () => popStack());
+    await waitForRoute('RegistrarPlano');
+    await advanceTime(5000);
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Atenção!', message: 'Sua conta foi criada. Entre com seu e-mail e senha.' }));
+    await act(async () => {});
+    await waitForRoute('RegistrarPlano');
+    expect(standin.userByEmail(PESSOAL.email)).toBeDefined();
+    expect(await store.get(K.token)).toBeNull();
+    expect(getRegistrarSeSenha()).toBeNull();
   });
 
   it('the stand-in refuses its documented card and a taken e-mail', async () => {

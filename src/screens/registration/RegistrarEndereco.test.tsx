@@ -1,13 +1,15 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import type { Failure } from '../../../standin/types';
 import { K, store } from '../../app/storage/store';
 import { clearAlerts, lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { requestPaths, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, requestPaths, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { fieldValue, openStep, press, type } from './registrationTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
 setupHarness();
+// Slowed replies and the fields' animations run only when a test moves time, never after its last line.
+fakeTimersEachTest();
 
 const open = () => openStep('RegistrarEndereco', { endereco: false });
 const lookups = () => standin.log.filter((entry) => entry.url.startsWith('/cep/'));
@@ -116,21 +118,16 @@ describe('address step', () => {
 
   it('applies only the latest lookup when an earlier one answers last', async () => {
     await open();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      // The first lookup's reply waits for the timers, so it comes after the second one's.
-      standin.fail('GET', '/cep/ws/01310100/json/', { delayMs: 5000 }, 1);
-      type('CEP', '01310100');
-      fireEvent.press(screen.getByRole('button', { name: 'Buscar CEP' }));
-      type('CEP', '20040020');
-      fireEvent.press(screen.getByRole('button', { name: 'Buscar CEP' }));
-      await waitFor(() => expect(fieldValue('Rua')).toBe('Rua da Assembleia'));
-      expect(requestsInFlight()).toBe(1);
-      await act(() => jest.advanceTimersByTimeAsync(5000));
-      await settled();
-    } finally {
-      jest.useRealTimers();
-    }
+    // The first lookup's reply waits for the timers, so it comes after the second one's.
+    standin.fail('GET', '/cep/ws/01310100/json/', { delayMs: 5000 }, 1);
+    type('CEP', '01310100');
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar CEP' }));
+    type('CEP', '20040020');
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar CEP' }));
+    await waitFor(() => expect(fieldValue('Rua')).toBe('Rua da Assembleia'));
+    expect(requestsInFlight()).toBe(1);
+    await advanceTime(5000);
+    await settled();
     expect(fieldValue('Rua')).toBe('Rua da Assembleia');
     expect(lookups()).toHaveLength(2);
   });

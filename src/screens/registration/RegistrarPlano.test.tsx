@@ -4,12 +4,14 @@ import { popStack } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert } from '../../test/fakes/alert';
 import { opened } from '../../test/fakes/linking';
-import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { openStep, press } from './registrationTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
 setupHarness();
+// The checkboxes' animations run only when a test moves time, never after its last line.
+fakeTimersEachTest();
 
 type Gift = 'Site profissional!' | 'Cartão interativo!' | 'Filtro do Instagram!';
 const tick = (gift: Gift) => fireEvent.press(screen.getByRole('checkbox', { name: gift }));

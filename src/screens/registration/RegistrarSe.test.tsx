@@ -4,12 +4,14 @@ import { getRegistrarSeSenha, setRegistrarSeSenha } from '../../app/storage/regi
 import { K, store } from '../../app/storage/store';
 import { shownAlerts, lastAlert, clearAlerts } from '../../test/fakes/alert';
 import { appEventCalls } from '../../test/fakes/appEvents';
-import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { fieldValue, press, showLogin, startRegistration, type } from './registrationTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
 setupHarness();
+// The checkboxes' animations run only when a test moves time, never after its last line.
+fakeTimersEachTest();
 beforeEach(() => {
   appEventCalls.length = 0;
 });

@@ -5,13 +5,15 @@ import { getRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
 import { K, store } from '../../app/storage/store';
 import { lastAlert } from '../../test/fakes/alert';
 import { appEventCalls } from '../../test/fakes/appEvents';
-import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { CHECKOUT_CONVERSION_DELAY_MS } from './checkoutConversion';
 import { accountRequests, expectOneRequestForTwoTaps, openStep, PESSOAL, press, type } from './registrationTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
 setupHarness();
+// Slowed replies and animations run only when a test moves time, never after its last line.
+fakeTimersEachTest();
 beforeEach(() => {
   appEventCalls.length = 0;
 });

@@ -10,7 +10,7 @@ import { setRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
 import { K, store } from '../../app/storage/store';
 import type { RegistrarEnderecoInfo, RegistrarPlanoInfo, RegistrarSeInfo } from '../../api/types';
 import { routeScreens } from '../../test/routeScreens';
-import { renderApp, screen, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, renderApp, screen, standin, waitForRoute } from '../../test/harness';
 import { registrationScreens } from './routes';
 
 /** Stand-in screens for the other areas; the real login, router and registration. */
@@ -85,22 +85,17 @@ export async function storeDump(): Promise<string> {
 
 export const accountRequests = () => standin.log.filter((entry) => entry.method === 'POST' && entry.url === '/api/usuario/');
 
-/** Two taps on "Confirmar" that both land before the screen re-renders, the reply held back: one account request. */
+/** Two taps on "Confirmar" that both land before the screen re-renders, the reply held back: one account request (in a file on fake time). */
 export async function expectOneRequestForTwoTaps(fillCard: () => void): Promise<void> {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    // The reply waits until the timers move, so the second tap lands while the first request runs.
-    standin.fail('POST', 'usuario/', { delayMs: 1000 }, 1);
-    fillCard();
-    const confirmar = screen.getByRole('button', { name: 'Confirmar' });
-    await act(async () => {
-      fireEvent.press(confirmar);
-      fireEvent.press(confirmar);
-    });
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    await waitForRoute('UploadLogo');
-  } finally {
-    jest.useRealTimers();
-  }
+  // The reply waits until the timers move, so the second tap lands while the first request runs.
+  standin.fail('POST', 'usuario/', { delayMs: 1000 }, 1);
+  fillCard();
+  const confirmar = screen.getByRole('button', { name: 'Confirmar' });
+  await act(async () => {
+    fireEvent.press(confirmar);
+    fireEvent.press(confirmar);
+  });
+  await advanceTime(1000);
+  await waitForRoute('UploadLogo');
   expect(accountRequests()).toHaveLength(1);
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TERMOS_PARAGRAPHS } from '../../components/termosText';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/alert';
-import { captureConsole, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { captureConsole, fakeTimersEachTest, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { isPointingAddress, siteNameOf } from './domainRules';
 import { CLIENTE, openRoute } from './testUtils';
 
 setupHarness();
+// The checkboxes' and fields' animations run only when a test moves time, never after its last line.
+fakeTimersEachTest();
 
 const TEMA = { tema_id: 105, logo: '/media/logos/1/colorida.png', nome: 'Corporativo' };
 const ATENCAO = 'Atenção!';

@@ -6,7 +6,7 @@ import { webPageControl } from '../../test/fakes/WebPage';
 import { shownAlerts } from '../../test/fakes/alert';
 import { opened } from '../../test/fakes/linking';
 import { open, restartDrawerScreens } from '../../app/navigation/navigation';
-import { seedStore, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, seedStore, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
 import { CLIENTE, customerStore, exactText, openRoute, requestLines } from './testUtils';
 
 setupHarness();
@@ -147,9 +147,9 @@ describe('theme chooser', () => {
 describe('theme chooser steps of twenty', () => {
   const snaps = () => carouselControl.jumps.map((j) => j.index);
   const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  // The snap waits for the carousel to stop: fake timers move past that delay.
-  const afterSnapDelay = () => act(() => jest.advanceTimersByTimeAsync(450));
-  afterEach(() => jest.useRealTimers());
+  // The snap waits for the carousel to stop: fake time moves past that delay.
+  fakeTimersEachTest();
+  const afterSnapDelay = () => advanceTime(450);
 
   it.each([
     ['unsettled, ">>" does nothing', null, 'Avançar 20 temas', []],
@@ -162,7 +162,6 @@ describe('theme chooser steps of twenty', () => {
     ['from 12, "Início" snaps to the first', 12, 'Início', [0]],
   ])('%s', async (_, settled, button, expected) => {
     await openChooser();
-    jest.useFakeTimers();
     if (settled !== null) carouselControl.settle(settled);
     await press(button);
     expect(snaps()).toEqual([]);

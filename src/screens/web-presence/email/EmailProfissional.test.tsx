@@ -3,10 +3,12 @@ import { emailStates } from '../../../../standin/routes/webPresence';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { opened } from '../../../test/fakes/linking';
-import { captureConsole, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { advanceTime, captureConsole, fakeTimersEachTest, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { CLIENTE, openRoute } from '../testUtils';
 
 setupHarness();
+// The fields' and checkboxes' animations run only when a test moves time, never after its last line.
+fakeTimersEachTest();
 beforeEach(() => {
   opened.length = 0;
 });
@@ -97,16 +99,11 @@ describe('e-mail manager: the state the summary calls for', () => {
   it('the system back button stays on the screen while "Verificar" loads again', async () => {
     await openManager('aguardandoLiberacao');
     await screen.findByText('Domínio em processo de liberação.');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      standin.fail('GET', 'email-pro-list/', { delayMs: 3000 }, 1);
-      await press('Verificar');
-      expect(screen.getByTestId('loading')).toBeTruthy();
-      await act(async () => void pressBack());
-      await act(() => jest.advanceTimersByTimeAsync(3000));
-    } finally {
-      jest.useRealTimers();
-    }
+    standin.fail('GET', 'email-pro-list/', { delayMs: 3000 }, 1);
+    await press('Verificar');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => void pressBack());
+    await advanceTime(3000);
     await screen.findByText('Domínio em processo de liberação.');
     await waitForRoute('EmailProfissional');
   });
