@@ -13,6 +13,8 @@ import { openOn, requests, waitForStack } from './testUtils';
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     ...Object.fromEntries(
       Object.entries(jest.requireActual('./routes').personalisedMediaScreens).filter(([name]) => name.startsWith('Gerar ')),
     ),
@@ -25,10 +27,10 @@ beforeEach(() => tourControl.reset());
 const areaRequests = () => requests('GET', 'areas-atuacao/');
 const ALL = 'Você está visualizando todas as áreas!';
 
-async function openList(kind: MediaKind, values: Parameters<typeof openOn>[1] = {}) {
+async function openList(kind: MediaKind, values: Parameters<typeof openOn>[1] = {}, options: Parameters<typeof openOn>[3] = {}) {
   // The hint is kept out of the way unless a test asks for it.
   const hint = kind.hint ? { [kind.hint.key]: JSON.stringify(new Date().toISOString()) } : {};
-  await openOn(kind.listRoute, { firstAccessGerarMidiasPersonalizadas: 'no', ...hint, ...values });
+  await openOn(kind.listRoute, { firstAccessGerarMidiasPersonalizadas: 'no', ...hint, ...values }, [], options);
 }
 
 describe('area list: the stored tag decides the query and the band', () => {
@@ -89,7 +91,7 @@ describe('area list: the stored tag decides the query and the band', () => {
   ])('news with %p stored: redirected to its filter = %p', async (stored, redirected) => {
     const kind = KINDS.noticias;
     const values = stored === null ? {} : { [kind.tagKey]: stored };
-    await openList(kind, values);
+    await openList(kind, values, { wait: !redirected });
     if (redirected) {
       await waitForRoute('FiltroAreasNoticiasPersonalizadas');
       expect(areaRequests()).toEqual([]);

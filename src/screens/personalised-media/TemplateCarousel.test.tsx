@@ -16,6 +16,8 @@ import { kalimoInfo, openOn, posted, requests, templates } from './testUtils';
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     ...Object.fromEntries(
       Object.entries(jest.requireActual('./routes').personalisedMediaScreens).filter(([name]) => name.endsWith('Personalizadas') && !name.startsWith('Filtro')),
     ),
@@ -61,6 +63,9 @@ async function openCarousel(kind: MediaKind, { records = templates(70), count = 
   // The opening's own jump, to the position it starts on.
   await waitFor(() => expect(carouselControl.jumps.length).toBeGreaterThan(0));
 }
+
+// The two layouts of an item: the picture first, or the colour line first and the caption on a line.
+const TWO_LAYOUTS = [KINDS.conteudo, KINDS.noticias];
 
 const lastJump = () => carouselControl.jumps[carouselControl.jumps.length - 1];
 
@@ -221,13 +226,15 @@ describe('carousel: an item, its colours and its caption', () => {
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
   });
 
-  it.each<[string, string | null, string | null, boolean]>([
+  const blanks: [string, string | null, string | null, boolean][] = [
     ['empty', '', '', false],
     ['a single blank', ' ', ' ', false],
     ['null', null, null, false],
     ['a text', 'Dourado', 'Texto', true],
-  ])('a colour name and a caption that are %s: colour line, "Mudar Cor", caption line and "Ver Legenda" shown = %p', async (_case, cor, legenda, shown) => {
-    for (const kind of [KINDS.conteudo, KINDS.noticias]) {
+  ];
+  it.each(TWO_LAYOUTS.flatMap((kind) => blanks.map(([name, cor, legenda, shown]) => [kind.name, name, cor, legenda, shown, kind] as const)))(
+    '%s: a colour name and a caption that are %s: colour line, "Mudar Cor", caption line and "Ver Legenda" shown = %p',
+    async (_kind, _case, cor, legenda, shown, kind) => {
       await openCarousel(kind, { records: [{ id: 5, legenda, imagens: [{ id: 51, cor, imagem: `${ORIGIN}/x.png` }] }], count: '1' });
       const item = within(screen.getByTestId('carousel-item-0'));
       expect(item.queryByText(/^Cor: /) !== null).toBe(shown);
@@ -235,9 +242,8 @@ describe('carousel: an item, its colours and its caption', () => {
       expect(item.queryByRole('button', { name: 'Ver Legenda da mídia 1' }) !== null).toBe(shown);
       // Only the other kinds draw the caption on a line of its own.
       expect(item.queryByText('Texto') !== null).toBe(shown && kind.captionLine);
-      screen.unmount();
-    }
-  });
+    },
+  );
 });
 
 describe('carousel: selection', () => {
@@ -284,7 +290,7 @@ describe('carousel: selection', () => {
 });
 
 describe('carousel: generating one piece', () => {
-  it.each<[string, Parameters<typeof standin.fail>[2] | null, string | null, [string, string?] | null]>([
+  const replies: [string, Parameters<typeof standin.fail>[2] | null, string | null, [string, string?] | null][] = [
     ['201 opens the generated list with every kind', null, 'Mídias Geradas', null],
     ['201 whatever its body', { status: 201, nonJson: true }, 'Mídias Geradas', null],
     ['400 shows the kind title', { status: 400, body: { erro: 'x' } }, null, ['KIND']],
@@ -292,9 +298,10 @@ describe('carousel: generating one piece', () => {
     ['no reply, and nothing done, says it failed', { noAnswer: true }, null, ['Erro!', 'Não foi possível gerar a mídia. Tente novamente mais tarde.']],
     // The month's pieces show it was carried out: as a 201.
     ['no reply, though the service did it, opens the generated list', { lostReply: true }, 'Mídias Geradas', null],
-  ])('%s', async (_case, failure, route, alert) => {
-    for (const kind of [KINDS.conteudo, KINDS.noticias]) {
-      standin.log.length = 0;
+  ];
+  it.each(TWO_LAYOUTS.flatMap((kind) => replies.map(([name, failure, route, alert]) => [kind.name, name, failure, route, alert, kind] as const)))(
+    '%s: %s',
+    async (_kind, _case, failure, route, alert, kind) => {
       if (failure) standin.fail('POST', 'gerar-midia-escolhida/', failure, 1);
       await openCarousel(kind, { records: templates(2), count: '2', extra: { filterTipo: 'midias' } });
       fireEvent.press(screen.getByRole('button', { name: 'Gerar mídia (2-21)' }));
@@ -305,9 +312,8 @@ describe('carousel: generating one piece', () => {
       expect(await store.get(K.filterTipo)).toBe(route ? 'all' : 'midias');
       if (alert) expect(lastAlert()).toMatchObject(alert[0] === 'KIND' ? { title: kind.carouselRefusedTitle } : { title: alert[0], message: alert[1] });
       expect(screen.queryByText('Enviando Solicitação')).toBeNull();
-      screen.unmount();
-    }
-  });
+    },
+  );
 
   it.each<[string, Parameters<typeof openOn>[1], () => void, 'sent' | 'logo' | 'falha']>([
     ['the logo in processing opens the notice and sends nothing', { kalimoInfo: kalimoInfo({ status_logo: 'EM_TRATAMENTO' }) }, () => {}, 'logo'],
@@ -398,12 +404,10 @@ describe('carousel: leaving', () => {
     expect(carouselControl.itemCount).toBe(140);
   });
 
-  it.each(KIND_LIST.map((k) => [k.name, k] as const))('%s: "Cancelar" and back open the home screen', async (_name, kind) => {
+  it.each(KIND_LIST.flatMap((k) => [[k.name, '"Cancelar"', k], [k.name, 'back', k]] as const))('%s: %s opens the home screen', async (_name, way, kind) => {
     await openCarousel(kind, { records: templates(1), count: '1' });
-    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
-    await waitForRoute('Dashboard');
-    await openCarousel(kind, { records: templates(1), count: '1' });
-    await act(async () => pressBack());
+    if (way === 'back') await act(async () => pressBack());
+    else fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     await waitForRoute('Dashboard');
   });
 

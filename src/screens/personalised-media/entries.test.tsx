@@ -9,6 +9,8 @@ import { openOn, requests } from './testUtils';
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     ...jest.requireActual('./routes').personalisedMediaScreens,
   },
 }));

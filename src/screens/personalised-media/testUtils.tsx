@@ -1,10 +1,10 @@
 // Helpers of the personalised-media tests: the app signed in on one of this area's routes, with
 // stand-in screens on every other route, and the stand-in's record of what it received.
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { open, stackRouteNames } from '../../app/navigation/navigation';
+import { screen, waitFor } from '@testing-library/react-native';
+import { stackRouteNames } from '../../app/navigation/navigation';
 import type { RouteName } from '../../app/navigation/routes';
 import type { StorageKey } from '../../app/storage/keys';
-import { renderApp, seedStore, signInAs, standin, waitForRoute } from '../../test/harness';
+import { openSignedIn, standin } from '../../test/harness';
 import type { MidiaPersonalizada } from '../../api/types';
 
 export const DEMO_CLIENTE = 'cliente@demo.tivor.app';
@@ -14,15 +14,12 @@ export function kalimoInfo(patch: Record<string, unknown> = {}): string {
   return JSON.stringify({ ...standin.userByEmail(DEMO_CLIENTE).kalimo, ...patch });
 }
 
-/** Signs in, stores the values and opens the route from the stack, on top of the given routes. */
-export async function openOn(route: RouteName, values: Partial<Record<StorageKey, string>> = {}, below: RouteName[] = []): Promise<void> {
-  await signInAs(DEMO_CLIENTE);
-  await seedStore({ kalimoInfo: kalimoInfo(), ConfigModoEconomico: 'n', ...values });
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open('Dashboard', 'stack'));
-  for (const name of below) await act(async () => open(name, 'stack'));
-  await act(async () => open(route, 'stack'));
+/**
+ * Signs in with the back-office record stored and opens the route from the stack, above the home
+ * screen and the given routes, as the customer reaches it. `wait: false` for a screen that moves on at once.
+ */
+export async function openOn(route: RouteName, values: Partial<Record<StorageKey, string>> = {}, below: RouteName[] = [], { wait = true } = {}): Promise<void> {
+  await openSignedIn(route, { values: { kalimoInfo: kalimoInfo(), ConfigModoEconomico: 'n', ...values }, below: ['Dashboard', ...below], wait });
 }
 
 export function requests(method: string, path: string): string[] {
