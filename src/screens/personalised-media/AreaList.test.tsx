@@ -5,7 +5,7 @@ import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { tourControl } from '../../test/fakes/tour';
-import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { hintDue, TOUR_DELAY_MS } from './AreaList';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { openOn, requests, waitForStack } from './testUtils';
@@ -22,7 +22,13 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
-beforeEach(() => tourControl.reset());
+beforeEach(() => {
+  // Fake time: the tour's delay moves only when a test moves it, and the stack's card animations
+  // run only while a test waits, never after its last step.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  tourControl.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 const areaRequests = () => requests('GET', 'areas-atuacao/');
 const ALL = 'Você está visualizando todas as áreas!';
@@ -280,35 +286,36 @@ describe('area list: the content tour', () => {
   ])('flag %p, overlay can start %p: starts %p', async (flag, canStart, starts) => {
     tourControl.canStart = canStart;
     await openOn('Gerar Mídias de Conteúdo', flag === null ? { tagIdMidiasPersonalizadas: '5' } : { tagIdMidiasPersonalizadas: '5', firstAccessGerarMidiasPersonalizadas: flag });
-    await screen.findByRole('button', { name: 'Ver Mídias: Direito Civil' });
-    await waitFor(() => expect(tourControl.starts).toHaveLength(starts ? 1 : 0), { timeout: 1000 });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The mount runs on promises alone: the areas show before any timer moves.
+    await settled();
+    expect(screen.getByRole('button', { name: 'Ver Mídias: Direito Civil' })).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS));
+    await settled();
+    expect(tourControl.starts).toHaveLength(starts ? 1 : 0);
+    // Once only, however long the list stays.
+    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS * 2));
     expect(tourControl.starts).toHaveLength(starts ? 1 : 0);
     expect(await store.get(K.firstAccessGerarMidiasPersonalizadas)).toBe(starts ? 'no' : flag);
   });
 
   it('leaving before it starts keeps the tour for the next visit', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      tourControl.canStart = true;
-      await openOn('Gerar Mídias de Conteúdo', { tagIdMidiasPersonalizadas: '5' });
-      // The mount runs on promises alone; no timer moves until the list is left.
-      for (let i = 0; i < 30 && !screen.queryByRole('button', { name: 'Ver Mídias: Direito Civil' }); i++) await act(async () => {});
-      for (let i = 0; i < 10; i++) await act(async () => {});
-      fireEvent.press(screen.getByRole('button', { name: 'Filtrar por área' }));
-      await act(async () => void (await jest.advanceTimersByTimeAsync(TOUR_DELAY_MS * 2)));
-      expect(topRoute()).toBe('FiltroAreasMidiasPersonalizadas');
-      expect(tourControl.starts).toEqual([]);
-      expect(await store.get(K.firstAccessGerarMidiasPersonalizadas)).toBeNull();
-      // The filter's back opens the list anew, and the tour runs there.
-      await act(async () => void pressBack());
-      for (let i = 0; i < 40; i++) await act(async () => {});
-      await act(async () => void (await jest.advanceTimersByTimeAsync(TOUR_DELAY_MS)));
-      expect(tourControl.starts).toHaveLength(1);
-      expect(await store.get(K.firstAccessGerarMidiasPersonalizadas)).toBe('no');
-    } finally {
-      jest.useRealTimers();
-    }
+    tourControl.canStart = true;
+    await openOn('Gerar Mídias de Conteúdo', { tagIdMidiasPersonalizadas: '5' });
+    // The mount runs on promises alone: the areas show before any timer moves.
+    await settled();
+    expect(screen.getByRole('button', { name: 'Ver Mídias: Direito Civil' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Filtrar por área' }));
+    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS * 2));
+    expect(topRoute()).toBe('FiltroAreasMidiasPersonalizadas');
+    expect(tourControl.starts).toEqual([]);
+    expect(await store.get(K.firstAccessGerarMidiasPersonalizadas)).toBeNull();
+    // The filter's back opens the list anew, and the tour runs there.
+    await act(async () => void pressBack());
+    await settled();
+    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS));
+    await settled();
+    expect(tourControl.starts).toHaveLength(1);
+    expect(await store.get(K.firstAccessGerarMidiasPersonalizadas)).toBe('no');
   });
 });
 

@@ -21,6 +21,9 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// Fake time: the stack's card animations run only while a test waits, never after its last step.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 const picker = () => screen.getByRole('button', { name: 'Área de atuação' });
 

@@ -7,10 +7,11 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert
 import { pressBack } from '../../test/fakes/backButton';
 import { carouselControl } from '../../test/fakes/Carousel';
 import { tourControl } from '../../test/fakes/tour';
-import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { REFUSED_PICTURE_ID, REFUSED_TEXT } from '../../../standin/personalisedMediaData';
 import { modelos } from '../../../standin/routes/personalisedMedia';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
+import { JUMP_DELAY_MS } from './TemplateCarousel';
 import { kalimoInfo, openOn, posted, requests, templates } from './testUtils';
 
 jest.mock('../../app/navigation/screens', () => ({
@@ -26,10 +27,13 @@ jest.mock('../../app/navigation/screens', () => ({
 
 setupHarness();
 beforeEach(() => {
+  // The carousel jumps and the tour restarts on timers: fake time moves them, no test waits for them.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   carouselControl.reset();
   tourControl.reset();
   tourControl.canStart = false;
 });
+afterEach(() => jest.useRealTimers());
 
 const ORIGIN = 'http://127.0.0.1:8787';
 const nextOf = (offset: number, area = 11) => `${ORIGIN}/api/gerar-midia-escolhida/?limit=70&offset=${offset}&areas_atuacao=${area}`;
@@ -107,7 +111,7 @@ describe('carousel: paging ahead of need', () => {
   ])('a next address on %s', async (_case, next, asked) => {
     await openCarousel(KINDS.noticias, { next });
     await settleAndWait(45);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(standin.log.filter((e) => e.method === 'GET' && e.url.includes('gerar-midia')).map((e) => e.url.replace(/^\/api\//, ''))).toEqual(asked ? [asked] : []);
   });
 
@@ -138,7 +142,7 @@ describe('carousel: steps and jumps, kept to the items', () => {
     await settleAndWait(at);
     const before = carouselControl.jumps.length;
     fireEvent.press(screen.getByRole('button', { name: name.startsWith('"<<"') ? 'Voltar 20 mídias' : 'Avançar 20 mídias' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(JUMP_DELAY_MS));
     if (target === 'refused') {
       expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Não há mais Mídias disponíveis no momento!' });
       expect(carouselControl.jumps).toHaveLength(before);
@@ -440,7 +444,7 @@ describe('carousel: the content tour', () => {
       ...(flag === null ? {} : { firstAccessMidiasPersonalizadas: flag }),
     });
     await screen.findByText(/Mídias disponíveis/);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(tourControl.starts.length > 0).toBe(starts);
     expect(await store.get(K.firstAccessMidiasPersonalizadas)).toBe(starts ? 'no' : flag);
   });
