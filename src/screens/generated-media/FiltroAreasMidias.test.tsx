@@ -6,10 +6,12 @@ import { handleBackPress } from '../../app/navigation/back';
 import { K, store } from '../../app/storage/store';
 import type { StorageKey } from '../../app/storage/keys';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
-import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { flush, openRoute, resetGeneratedMediaFakes } from './testUtils';
+import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { openRoute, resetGeneratedMediaFakes } from './testUtils';
 
 setupHarness();
+// No card animation of the stack outlives a test.
+fakeTimersPerTest();
 resetGeneratedMediaFakes();
 
 const TAG_KEYS: StorageKey[] = [K.tagIdMidias, K.tagIdNoticiasPersonalizadas, K.tagIdMidiasPersonalizadas, K.tagIdNoticias];
@@ -35,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openFilter(stored: Partial<Record<StorageKey, string | null>>): Promise<void> {
   await openRoute('FiltroAreasMidias', stored);
   await screen.findByText('Filtrar3');
-  await flush();
+  await settled();
 }
 
 async function choose(label: string): Promise<void> {
@@ -83,7 +85,7 @@ describe('"Selecionar"', () => {
     await openFilter({ tagIdMidias: null, filtroFromDashboard: 'yes' });
     await press('Selecionar');
     await act(async () => pressAlertButton('Cancelar'));
-    await flush();
+    await settled();
     expect(targets).toEqual([]);
     expect(await values([...TAG_KEYS, K.filtroFromDashboard, K.notificacoesFromFiltros, K.firstAccessDashboard])).toEqual({
       tagIdMidias: null, tagIdNoticiasPersonalizadas: null, tagIdMidiasPersonalizadas: null, tagIdNoticias: null,
@@ -138,7 +140,7 @@ describe('the tags', () => {
     await openRoute('GerarMidias', { kalimoInfo: '{}' });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Filtrar por área de atuação' })));
     await waitForRoute('FiltroAreasMidias');
-    await flush();
+    await settled();
     await act(async () => void handleBackPress());
     await waitForRoute('GerarMidias');
     expect(await values(TAG_KEYS)).toEqual({ tagIdMidias: null, tagIdNoticiasPersonalizadas: null, tagIdMidiasPersonalizadas: null, tagIdNoticias: null });

@@ -3,11 +3,13 @@ import type { Failure } from '../../../standin/types';
 import { handleBackPress } from '../../app/navigation/back';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { limitRequestTime, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { THIS_MONTH, flush, openRoute, pullToRefresh, resetGeneratedMediaFakes } from './testUtils';
+import { fakeTimersPerTest, flushPromises, limitRequestTime, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { THIS_MONTH, openRoute, pullToRefresh, resetGeneratedMediaFakes } from './testUtils';
 import type { StorageKey } from '../../app/storage/keys';
 
 setupHarness();
+// No card animation of the stack outlives a test, and a slowed reply waits for fake time.
+fakeTimersPerTest();
 resetGeneratedMediaFakes();
 
 const KALIMO = JSON.stringify({ status_logo: 'LIBERADA' });
@@ -45,7 +47,7 @@ describe('the areas asked for', () => {
     standin.fail('GET', 'areas-atuacao/', failure, 1);
     await openRoute('GerarMidias', { kalimoInfo: KALIMO });
     await waitFor(() => expect(lastAlert()?.title).toBe('Erro ao buscar informações do usuário.'));
-    await flush();
+    await settled();
     // Not the notice of a tag without areas: nothing was learnt about the areas.
     expect(screen.queryByText('Nenhum resultado encontrado!')).toBeNull();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
@@ -68,7 +70,7 @@ describe('the areas asked for', () => {
     await waitForRoute('FiltroAreasMidias');
     await act(async () => void handleBackPress());
     await waitForRoute('GerarMidias');
-    await flush();
+    await settled();
     expect(areaRequests()).toHaveLength(2);
   });
 });
@@ -147,7 +149,7 @@ describe('replies', () => {
     await openGerar({ filterTipo: 'frases' });
     fireEvent.changeText(quantity('Direito Civil'), '2');
     await press('Gerar Mídias Geradas');
-    await flush();
+    await settled();
     expect(shownAlerts.map((a) => ({ title: a.title, message: a.message }))).toEqual(alerts);
     expect(screen.queryByText('Enviando Solicitação')).toBeNull();
     // Never sent again by itself.
@@ -168,55 +170,45 @@ describe('replies', () => {
     ['a refusal shows its alert where the customer is', '31', 'Solicitação negada.', 'frases'],
     ['a 201 still stores "all"', '2', undefined, 'all'],
   ])('a reply that comes after the customer left: %s, and nothing opens the list', async (_name, asked, alert, filterTipo) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      standin.fail('POST', 'gerar-midia/', { delayMs: 5000 }, 1);
-      await openGerar({ filterTipo: 'frases' });
-      fireEvent.changeText(quantity('Direito Civil'), asked);
-      await press('Gerar Mídias Geradas');
-      await waitFor(() => expect(posts()).toHaveLength(1));
-      // Back hides the overlay, back again leaves the screen.
-      await act(async () => void handleBackPress());
-      await act(async () => void handleBackPress());
-      await waitForRoute('Dashboard');
-      // The home screen stores "all" as it mounts; what the reply does is told apart from that.
-      await waitFor(async () => expect(await store.get(K.filterTipo)).toBe('all'));
-      await store.set(K.filterTipo, 'frases');
-      await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
-      await flush();
-      expect(shownAlerts.map((a) => a.title)).toEqual(alert ? [alert] : []);
-      expect(await store.get(K.filterTipo)).toBe(filterTipo);
-      await waitForRoute('Dashboard');
-    } finally {
-      jest.useRealTimers();
-    }
+    standin.fail('POST', 'gerar-midia/', { delayMs: 5000 }, 1);
+    await openGerar({ filterTipo: 'frases' });
+    fireEvent.changeText(quantity('Direito Civil'), asked);
+    await press('Gerar Mídias Geradas');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    // Back hides the overlay, back again leaves the screen.
+    await act(async () => void handleBackPress());
+    await act(async () => void handleBackPress());
+    await waitForRoute('Dashboard');
+    // The home screen stores "all" as it mounts; what the reply does is told apart from that.
+    await waitFor(async () => expect(await store.get(K.filterTipo)).toBe('all'));
+    await store.set(K.filterTipo, 'frases');
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    await flushPromises();
+    expect(shownAlerts.map((a) => a.title)).toEqual(alert ? [alert] : []);
+    expect(await store.get(K.filterTipo)).toBe(filterTipo);
+    await waitForRoute('Dashboard');
   });
 
   it('a request that outlasts the time limit is looked up in the month\'s pieces, and not sent again', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      limitRequestTime(1000);
-      standin.fail('POST', 'gerar-midia/', { delayMs: 5000 }, 1);
-      await openGerar({ filterTipo: 'frases' });
-      fireEvent.changeText(quantity('Direito Civil'), '2');
-      await press('Gerar Mídias Geradas');
-      await waitFor(() => expect(posts()).toHaveLength(1));
-      const listed = () => standin.log.filter((e) => e.url.startsWith(`/api/publicacoes/?mes_referencia=${THIS_MONTH}`)).length;
-      expect(listed()).toBe(1);
-      await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
-      await flush();
-      // Looked up once the time was up; the service had not done it yet.
-      expect(listed()).toBe(2);
-      expect(lastAlert()).toMatchObject({ title: 'Falha de comunicação' });
-      expect(screen.queryByText('Enviando Solicitação')).toBeNull();
-      await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
-      await flush();
-      expect(posts()).toHaveLength(1);
-      expect(await store.get(K.filterTipo)).toBe('frases');
-      await waitForRoute('GerarMidias');
-    } finally {
-      jest.useRealTimers();
-    }
+    limitRequestTime(1000);
+    standin.fail('POST', 'gerar-midia/', { delayMs: 5000 }, 1);
+    await openGerar({ filterTipo: 'frases' });
+    fireEvent.changeText(quantity('Direito Civil'), '2');
+    await press('Gerar Mídias Geradas');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const listed = () => standin.log.filter((e) => e.url.startsWith(`/api/publicacoes/?mes_referencia=${THIS_MONTH}`)).length;
+    expect(listed()).toBe(1);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    await flushPromises();
+    // Looked up once the time was up; the service had not done it yet.
+    expect(listed()).toBe(2);
+    expect(lastAlert()).toMatchObject({ title: 'Falha de comunicação' });
+    expect(screen.queryByText('Enviando Solicitação')).toBeNull();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    await flushPromises();
+    expect(posts()).toHaveLength(1);
+    expect(await store.get(K.filterTipo)).toBe('frases');
+    await waitForRoute('GerarMidias');
   });
 
   it('a 201 adds the asked pieces to the month\'s list', async () => {

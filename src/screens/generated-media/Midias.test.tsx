@@ -8,13 +8,12 @@ import { clearAlerts, lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { clipboardControl, copiedTexts } from '../../test/fakes/clipboard';
 import { galleryControl, savedPictures } from '../../test/fakes/gallery';
 import { tourControl } from '../../test/fakes/tour';
-import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, flushPromises, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { piecePicture } from '../../../standin/generatedMediaData';
 import {
   LAST_MONTH,
   THIS_MONTH,
   cards,
-  flush,
   givePieces,
   listRequests,
   listedIds,
@@ -26,6 +25,8 @@ import {
 
 setupHarness();
 resetGeneratedMediaFakes();
+// The list draws its cards in batches on timers: on fake time none of them outlives a test.
+fakeTimersPerTest();
 
 const ONE_PIECE_ALERT = 'Caso sua logomarca não tenha ficado com uma boa qualidade nas Mídias Geradas, favor entrar em contato com o suporte.';
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -81,7 +82,7 @@ describe('the list and its replies', () => {
     await openMidias({ publicacoes: before });
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(RefreshControl).length).toBe(1));
     await waitFor(async () => expect(await store.get(K.publicacoes)).toEqual(c.publicacoes(before)));
-    await flush();
+    await settled();
     expect(listedIds()).toHaveLength(c.cards);
     if (c.notice) {
       expect(screen.getByText(c.notice)).toBeTruthy();
@@ -130,14 +131,15 @@ describe('the list and its replies', () => {
 
   it('a load that ends after its screen was replaced stores and shows nothing', async () => {
     // The first instance's load is slow; a filter's remount starts a second one for last month.
-    standin.fail('GET', 'publicacoes/', { delayMs: 300 }, 1);
+    standin.fail('GET', 'publicacoes/', { delayMs: 5000 }, 1);
     await openMidias();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     await store.set(K.periodoMidias, LAST_MONTH);
     await act(async () => remountDrawerRoute('Mídias Geradas'));
     await waitFor(() => expect(listedIds()).toHaveLength(3));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    await flush();
+    expect(requestsInFlight()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await settled();
     expect(listedIds()).toHaveLength(3);
     expect(JSON.parse((await store.get(K.publicacoes)) ?? '[]')).toHaveLength(3);
   });
@@ -146,7 +148,9 @@ describe('the list and its replies', () => {
     givePieces(1000);
     await openMidias();
     await listShown();
-    await flush();
+    // The later batches, drawn on the list's timers, stay within the bound too.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settled();
     expect(JSON.parse((await store.get(K.publicacoes)) ?? '[]')).toHaveLength(1000);
     expect(cards().length).toBeLessThanOrEqual(10);
   });
@@ -163,7 +167,7 @@ describe('the title search', () => {
   async function search(text: string): Promise<void> {
     fireEvent.changeText(screen.getByLabelText('Pesquisar mídias'), text);
     await act(async () => press('Pesquisar'));
-    await flush();
+    await flushPromises();
   }
 
   it.each([
@@ -184,10 +188,10 @@ describe('the title search', () => {
     await openMidias();
     await listShown();
     fireEvent.changeText(screen.getByLabelText('Pesquisar mídias'), 'nada disso');
-    await flush();
+    await flushPromises();
     expect(listedIds()).toHaveLength(8);
     await act(async () => press('Pesquisar'));
-    await flush();
+    await flushPromises();
     expect(listedIds()).toHaveLength(0);
     expect(screen.getByText('Nenhuma mídia encontrada!')).toBeTruthy();
     expect(screen.getByTestId('midias-list')).toBeTruthy();
@@ -282,7 +286,7 @@ describe('guided tour', () => {
     tourControl.canStart = false;
     await openMidias({ firstAccessMidias: null });
     await listShown();
-    await flush();
+    await settled();
     expect(tourControl.starts).toEqual([]);
     expect(await store.get(K.firstAccessMidias)).toBeNull();
     tourControl.canStart = null;

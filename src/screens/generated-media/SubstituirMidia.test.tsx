@@ -6,12 +6,14 @@ import { handleBackPress } from '../../app/navigation/back';
 import { popStack } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { inProcessTransport } from '../../../standin/inProcess';
 import { setTransport } from '../../platform/http';
-import { THIS_MONTH, flush, openRoute, resetGeneratedMediaFakes } from './testUtils';
+import { THIS_MONTH, openRoute, resetGeneratedMediaFakes } from './testUtils';
 
 setupHarness();
+// No card animation of the stack nor list batch outlives a test.
+fakeTimersPerTest();
 resetGeneratedMediaFakes();
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -21,7 +23,7 @@ const changes = () => standin.log.filter((e) => e.method === 'PUT' && e.url.star
 async function openFor42(filterTipo = 'noticias'): Promise<void> {
   publicacoes({ state: () => standin.state }).push(makePiece(42, 1, ['NOTICIA', 'Notícia 42', 'legenda'], THIS_MONTH));
   await openRoute('SubstituirMidia', { midiaUrl: '/arquivos/publicacoes/1/42.jpg', midiaId: '42', filterTipo });
-  await flush();
+  await settled();
 }
 
 async function chooseArea(label: string): Promise<void> {
@@ -87,7 +89,7 @@ describe('outcomes', () => {
     else standin.fail('PUT', 'gerar-midia/42/', failure);
     await chooseArea('Direito Civil');
     await press('Substituir');
-    await flush();
+    await settled();
     if (backToList) {
       await waitForRoute('Mídias Geradas');
       expect(await store.get(K.filterTipo)).toBe('all');

@@ -3,28 +3,30 @@ import { handleBackPress } from '../../app/navigation/back';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { datePickerControl } from '../../test/fakes/DatePicker';
-import { screen, setupHarness, waitForRoute } from '../../test/harness';
-import { LAST_MONTH, THIS_MONTH, flush, listRequests, listedIds, openMidias, resetGeneratedMediaFakes } from './testUtils';
+import { fakeTimersPerTest, screen, settled, setupHarness, waitForRoute } from '../../test/harness';
+import { LAST_MONTH, THIS_MONTH, listRequests, listedIds, openMidias, resetGeneratedMediaFakes } from './testUtils';
 import type { StorageKey } from '../../app/storage/keys';
 
 setupHarness();
 resetGeneratedMediaFakes();
+// The list below the filters draws its cards in batches on timers: on fake time none of them outlives a test.
+fakeTimersPerTest();
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function openFilter(button: 'Filtrar por período' | 'Filtrar por tipo', values: Partial<Record<StorageKey, string | null>> = {}): Promise<void> {
   await openMidias(values);
   await waitFor(() => expect(listRequests()).toHaveLength(1));
-  await flush();
+  await settled();
   await press(button);
   await waitForRoute(button === 'Filtrar por período' ? 'FiltroPeriodoMidias' : 'FiltroTipo');
-  await flush();
+  await settled();
 }
 
 /** After a filter closes: the list is on top again and has asked for the list this many times in all. */
 async function backOnList(loads: number): Promise<void> {
   await waitForRoute('Mídias Geradas');
-  await flush();
+  await settled();
   expect(listRequests()).toHaveLength(loads);
 }
 

@@ -7,9 +7,9 @@ import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { galleryControl, savedPictures } from '../../test/fakes/gallery';
 import { networkControl } from '../../test/fakes/networkState';
-import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { handleBlacklist, newsAreasPath } from './GerarNoticias';
-import { flush, openRoute, resetGeneratedMediaFakes } from './testUtils';
+import { openRoute, resetGeneratedMediaFakes } from './testUtils';
 
 jest.mock('../../app/navigation/screens', () => {
   const actual = jest.requireActual('../../app/navigation/screens');
@@ -25,6 +25,8 @@ jest.mock('../../app/navigation/screens', () => {
 
 setupHarness();
 resetGeneratedMediaFakes();
+// The news list draws its cards in batches on timers: on fake time none of them outlives a test.
+fakeTimersPerTest();
 beforeEach(() => networkControl.reset());
 
 const KALIMO = JSON.stringify({ status_logo: 'LIBERADA' });
@@ -43,7 +45,7 @@ describe('news list', () => {
   ])('%s', async (_name, online, stored, shows) => {
     networkControl.setOnline(online);
     await openRoute('NoticiasPersonalizadas', { publicacoes: stored });
-    await flush();
+    await settled();
     expect(requests()).toEqual(online ? ['/api/publicacoes/'] : []);
     const expected = shows === 'all eight' ? 11 : shows === 'the stored one' ? 1 : 0;
     await waitFor(() => expect(listIds()).toHaveLength(expected));
@@ -164,7 +166,7 @@ describe('news area filter', () => {
 
   const openFilter = async (tag: string | null) => {
     await openRoute('FiltroAreasNoticias', { tagIdNoticias: tag });
-    await flush();
+    await settled();
   };
 
   it('no tag stored and the picker untouched: "Tag inválida." and the screen stays', async () => {

@@ -52,11 +52,6 @@ export async function openRoute(route: RouteName, values: Partial<Record<Storage
 
 export const openMidias = (values: Partial<Record<StorageKey, string | null>> = {}, email?: string) => openRoute('Mídias Geradas', values, email);
 
-/** Lets pending promise work run, without moving any timer. */
-export async function flush(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(async () => {});
-}
-
 /** Cards drawn now (the list draws only those near the view). */
 export function cards() {
   return screen.queryAllByTestId(/^midia-\d+$/);

@@ -5,7 +5,7 @@ import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { tourControl } from '../../test/fakes/tour';
-import { screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { hintDue, TOUR_DELAY_MS } from './AreaList';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { openOn, requests, waitForStack } from './testUtils';
@@ -22,13 +22,9 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
-beforeEach(() => {
-  // Fake time: the tour's delay moves only when a test moves it, and the stack's card animations
-  // run only while a test waits, never after its last step.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  tourControl.reset();
-});
-afterEach(() => jest.useRealTimers());
+// The tour's delay moves only when a test moves it, and no card animation outlives a test.
+fakeTimersPerTest();
+beforeEach(() => tourControl.reset());
 
 const areaRequests = () => requests('GET', 'areas-atuacao/');
 const ALL = 'Você está visualizando todas as áreas!';

@@ -4,7 +4,7 @@ import { open, stackRouteNames } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
-import { screen, setupHarness, standin } from '../../test/harness';
+import { fakeTimersPerTest, screen, setupHarness, standin } from '../../test/harness';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { NEWS_ALL_AREAS_WARNING } from './TagFilter';
 import { openOn, posted, requests, waitForStack } from './testUtils';
@@ -21,9 +21,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
-// Fake time: the stack's card animations run only while a test waits, never after its last step.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
+// No card animation of the stack outlives a test.
+fakeTimersPerTest();
 
 const picker = () => screen.getByRole('button', { name: 'Área de atuação' });
 

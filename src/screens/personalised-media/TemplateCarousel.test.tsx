@@ -7,7 +7,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert
 import { pressBack } from '../../test/fakes/backButton';
 import { carouselControl } from '../../test/fakes/Carousel';
 import { tourControl } from '../../test/fakes/tour';
-import { screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { REFUSED_PICTURE_ID, REFUSED_TEXT } from '../../../standin/personalisedMediaData';
 import { modelos } from '../../../standin/routes/personalisedMedia';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
@@ -26,14 +26,13 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// The carousel jumps and the tour restarts on timers: fake time moves them, no test waits for them.
+fakeTimersPerTest();
 beforeEach(() => {
-  // The carousel jumps and the tour restarts on timers: fake time moves them, no test waits for them.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   carouselControl.reset();
   tourControl.reset();
   tourControl.canStart = false;
 });
-afterEach(() => jest.useRealTimers());
 
 const ORIGIN = 'http://127.0.0.1:8787';
 const nextOf = (offset: number, area = 11) => `${ORIGIN}/api/gerar-midia-escolhida/?limit=70&offset=${offset}&areas_atuacao=${area}`;

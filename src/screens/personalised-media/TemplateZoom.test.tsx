@@ -3,7 +3,7 @@ import { stackRouteNames } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
-import { requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { MidiaPreview } from '../../api/types';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { kalimoInfo, openOn, posted, waitForStack } from './testUtils';
@@ -18,6 +18,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// No card animation of the stack outlives a test, and a slowed reply waits for fake time.
+fakeTimersPerTest();
 
 // A preview in the colour the customer chose: picture 1502 of template 150; the service knows 10011.
 const preview = (patch: Partial<MidiaPreview> = {}): MidiaPreview => ({
@@ -101,23 +103,18 @@ describe('zoom: generating', () => {
 
   it('back hides the indicator without cancelling: a later 201 still opens the generated list', async () => {
     // The reply comes only when fake time reaches it, so back surely lands while it is awaited.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      standin.fail('POST', 'gerar-midia-escolhida/', { delayMs: 1000 }, 1);
-      await openZoom(KINDS.inspiracao);
-      await settled();
-      fireEvent.press(screen.getByRole('button', { name: 'Gerar frase de inspiração' }));
-      await waitFor(() => expect(requestsInFlight()).toBe(1));
-      expect(screen.getByText('Enviando Solicitação')).toBeOnTheScreen();
-      await act(async () => pressBack());
-      expect(screen.queryByText('Enviando Solicitação')).toBeNull();
-      expect(stackRouteNames().at(-1)).toBe('ZoomInspiracao');
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      await waitForRoute('Mídias Geradas');
-      expect(await store.get(K.filterTipo)).toBe('all');
-    } finally {
-      jest.useRealTimers();
-    }
+    standin.fail('POST', 'gerar-midia-escolhida/', { delayMs: 1000 }, 1);
+    await openZoom(KINDS.inspiracao);
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Gerar frase de inspiração' }));
+    await waitFor(() => expect(requestsInFlight()).toBe(1));
+    expect(screen.getByText('Enviando Solicitação')).toBeOnTheScreen();
+    await act(async () => pressBack());
+    expect(screen.queryByText('Enviando Solicitação')).toBeNull();
+    expect(stackRouteNames().at(-1)).toBe('ZoomInspiracao');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitForRoute('Mídias Geradas');
+    expect(await store.get(K.filterTipo)).toBe('all');
   });
 
   it('with the logo in processing every tap opens the notice and nothing is sent', async () => {
