@@ -4,13 +4,15 @@ import { settings } from '../../app/config/settings';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { linkingControl, opened } from '../../test/fakes/linking';
-import { renderApp, screen, setupHarness, signInAs, waitForRoute } from '../../test/harness';
+import { openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
 import { exactText } from './dashboardTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     Atencaologoemtratamento: jest.requireActual('./Atencaologoemtratamento').Atencaologoemtratamento,
   },
 }));
@@ -20,13 +22,7 @@ beforeEach(() => resetRouteScreens());
 
 /** The notice opened from a generation screen, as the generators do. */
 async function openNotice(): Promise<void> {
-  await signInAs('cliente@demo.tivor.app');
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open('Gerar Notícias', 'stack'));
-  await waitForRoute('Gerar Notícias');
-  await act(async () => open('Atencaologoemtratamento', 'stack'));
-  await waitForRoute('Atencaologoemtratamento');
+  await openSignedIn('Atencaologoemtratamento', { below: ['Gerar Notícias'] });
 }
 
 describe('logo-in-processing notice', () => {

@@ -3,12 +3,13 @@ import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { lastAlert } from '../../test/fakes/alert';
 import { chooseSheetOption, clearSheets, shownSheets } from '../../test/fakes/actionSheet';
-import { screen, seedStore, setupHarness, standin } from '../../test/harness';
-import { openSignedIn } from './profileTestUtils';
+import { openSignedIn, screen, setupHarness, standin } from '../../test/harness';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     'Configurações': jest.requireActual('./ConfiguracoesUsuario').ConfiguracoesUsuario,
   },
 }));
@@ -19,8 +20,7 @@ beforeEach(() => clearSheets());
 const TAGS_IN_ORDER = ['Contabilidade', 'Advocacia', 'Medicina', 'Odontologia', 'Psicologia', 'Nutrição', 'Fisioterapia', 'Setor Imobiliário'];
 
 async function openSettings(values: Partial<Record<StorageKey, string>>): Promise<void> {
-  await seedStore({ NotificationsTopic_Advocacia: 's', ...values });
-  await openSignedIn('Configurações');
+  await openSignedIn('Configurações', { values: { NotificationsTopic_Advocacia: 's', ...values } });
   await screen.findByRole('button', { name: 'Salvar' });
 }
 

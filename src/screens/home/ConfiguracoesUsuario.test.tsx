@@ -4,14 +4,16 @@ import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pushCalls } from '../../test/fakes/push';
-import { requestPaths, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
 import { ERRO_SALVAR, ERRO_TAGS, TEXTO_MODO_ECONOMICO } from './ConfiguracoesUsuario';
-import { DEMO_CLIENTE, openSignedIn } from './profileTestUtils';
+import { DEMO_CLIENTE } from './profileTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     'Configurações': jest.requireActual('./ConfiguracoesUsuario').ConfiguracoesUsuario,
   },
 }));
@@ -30,8 +32,7 @@ const TOPIC_KEYS = [
 ];
 
 async function openSettings(values: Partial<Record<StorageKey, string>> = {}): Promise<void> {
-  await seedStore(values);
-  await openSignedIn('Configurações');
+  await openSignedIn('Configurações', { values });
   await screen.findByRole('button', { name: 'Salvar' });
 }
 
@@ -86,8 +87,7 @@ describe('settings: what the form starts from', () => {
 
   it('shows the failure, and stores nothing, when the tag list cannot be loaded', async () => {
     standin.fail('GET', 'tags-areas-atuacao-clean/', { status: 500 });
-    await seedStore({ ConfigModoEconomico: 's' });
-    await openSignedIn('Configurações');
+    await openSignedIn('Configurações', { values: { ConfigModoEconomico: 's' } });
     expect(await screen.findByText(ERRO_TAGS)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
     expect(requestPaths()).toContain('GET tags-areas-atuacao-clean/?limit=3500');

@@ -13,6 +13,8 @@ import { DEMO_CLIENTE, flushPromises, layoutDrawn, openDashboard, pullToRefresh,
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     Dashboard: jest.requireActual('./Dashboard').DashboardRoute,
   },
 }));

@@ -10,6 +10,8 @@ import { backgroundOf, borderOf, DEMO_CLIENTE, exactText, layoutDrawn, openDashb
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     Dashboard: jest.requireActual('./Dashboard').DashboardRoute,
   },
 }));

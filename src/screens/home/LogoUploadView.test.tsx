@@ -2,15 +2,17 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
-import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
 import { LOGO_NAO_ENVIADA } from './logoUpload';
-import { DEMO_CLIENTE, DEMO_SEM_LOGO, openSignedIn, PNG_BYTES, uploads } from './profileTestUtils';
+import { DEMO_CLIENTE, DEMO_SEM_LOGO, PNG_BYTES, uploads } from './profileTestUtils';
 
 // The view has no route of its own; the test shows it in the first logo upload's slot.
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     UploadLogo: jest.requireActual('./LogoUploadView').LogoUploadView,
   },
 }));
@@ -28,7 +30,7 @@ async function preview(style: 'Colorida' | 'Branca', uri = 'file:///galeria/logo
 
 describe('logo upload view', () => {
   it('posts the style and the picture as picked, shows one alert, and its "OK" opens the home screen', async () => {
-    await openSignedIn('UploadLogo', DEMO_SEM_LOGO);
+    await openSignedIn('UploadLogo', { email: DEMO_SEM_LOGO });
     await preview('Branca');
     expect(pickCalls).toEqual([{ noData: true }]);
 
@@ -50,7 +52,7 @@ describe('logo upload view', () => {
 
   it('after a refusal a new picture can be looked at but "Confirmar" no longer sends', async () => {
     // The demo customer already has a coloured logo.
-    await openSignedIn('UploadLogo', DEMO_CLIENTE);
+    await openSignedIn('UploadLogo', { email: DEMO_CLIENTE });
     await preview('Colorida');
     fireEvent.press(screen.getByText('Confirmar'));
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Falha ao enviar arquivo!', message: 'Você já possui uma logo em nosso sistema.' }));
@@ -67,7 +69,7 @@ describe('logo upload view', () => {
     ['no reply', { noAnswer: true }],
     ['a reply that is not JSON', { nonJson: true }],
   ])('on %s offers support and keeps the preview ready to send again', async (_case, failure) => {
-    await openSignedIn('UploadLogo', DEMO_SEM_LOGO);
+    await openSignedIn('UploadLogo', { email: DEMO_SEM_LOGO });
     standin.fail('POST', 'logos/', failure, 1);
     await preview('Colorida');
     fireEvent.press(screen.getByText('Confirmar'));
@@ -81,7 +83,7 @@ describe('logo upload view', () => {
   });
 
   it('the back button on the preview says the picture was not sent and keeps the preview', async () => {
-    await openSignedIn('UploadLogo', DEMO_SEM_LOGO);
+    await openSignedIn('UploadLogo', { email: DEMO_SEM_LOGO });
     await preview('Colorida');
     await act(async () => void pressBack());
     expect(lastAlert()).toMatchObject({ title: 'Imagem não enviada.' });
@@ -90,7 +92,7 @@ describe('logo upload view', () => {
   });
 
   it('a cancelled pick opens no preview', async () => {
-    await openSignedIn('UploadLogo', DEMO_SEM_LOGO);
+    await openSignedIn('UploadLogo', { email: DEMO_SEM_LOGO });
     imagePickerControl.answer({ kind: 'cancel' });
     fireEvent.press(screen.getByRole('button', { name: 'Colorida' }));
     await act(async () => {});

@@ -2,12 +2,13 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { pressBack } from '../../test/fakes/backButton';
-import { screen, seedStore, setupHarness, waitForRoute } from '../../test/harness';
-import { openSignedIn } from './profileTestUtils';
+import { openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     'Notificações': jest.requireActual('./Notificacoes').Notificacoes,
   },
 }));
@@ -15,8 +16,7 @@ jest.mock('../../app/navigation/screens', () => ({
 setupHarness();
 
 async function openTopics(values: Partial<Record<StorageKey, string>> = {}): Promise<void> {
-  await seedStore(values);
-  await openSignedIn('Notificações');
+  await openSignedIn('Notificações', { values });
   await screen.findByText('Escolha quais áreas deseja receber notificações.');
   await act(async () => {});
 }

@@ -3,13 +3,14 @@ import { FALHA_COMUNICACAO } from '../../api/messages';
 import { topRouteName } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
-import { openSignedIn } from './profileTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     PromoComemorativas: jest.requireActual('./PromoComemorativas').PromoComemorativas,
   },
 }));

@@ -1,37 +1,44 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { open } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
-import { requestPaths, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute, type OpenSignedInOptions } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { registerLocalFile } from '../../../standin/inProcess';
 import type { Failure } from '../../../standin/types';
 import { LOGO_ENVIADA, LOGO_NAO_ENVIADA } from './logoUpload';
-import { DEMO_CLIENTE, openSignedIn, PNG_BYTES, records, uploads } from './profileTestUtils';
+import { DEMO_CLIENTE, PNG_BYTES, records, uploads } from './profileTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
+    // The real login form: the signed-in opening goes through it.
+    Login: jest.requireActual('../../app/login/Login').Login,
     UploadLogoGuide: jest.requireActual('./UploadLogoGuide').UploadLogoGuide,
   },
 }));
 
 setupHarness();
-beforeEach(async () => {
+beforeEach(() => {
   imagePickerControl.reset();
   resetRouteScreens();
-  await seedStore({
-    usuarioInfo: JSON.stringify({ id: 1, nome: 'Ana', sobrenome: 'Souza', email: DEMO_CLIENTE, data_cadastro: '2025-01-01' }),
-    email: DEMO_CLIENTE,
-    fullname: 'Ana Souza',
-  });
 });
 
+/** The guide opened with the user record the start-up stored. */
+async function openGuide(options: Pick<OpenSignedInOptions, 'from' | 'below'> = {}): Promise<void> {
+  await openSignedIn('UploadLogoGuide', {
+    values: {
+      usuarioInfo: JSON.stringify({ id: 1, nome: 'Ana', sobrenome: 'Souza', email: DEMO_CLIENTE, data_cadastro: '2025-01-01' }),
+      email: DEMO_CLIENTE,
+      fullname: 'Ana Souza',
+    },
+    ...options,
+  });
+}
+
 async function toLastSlide(): Promise<void> {
-  await openSignedIn('Dashboard');
-  await act(async () => open('UploadLogoGuide', 'drawer'));
-  await waitForRoute('UploadLogoGuide');
+  // From the menu, over the home screen.
+  await openGuide({ from: 'drawer', below: ['Dashboard'] });
   fireEvent.press(screen.getByText('Avançar'));
   fireEvent.press(await screen.findByText('Avançar'));
   await screen.findByText('Abrir Galeria');
@@ -47,7 +54,7 @@ const TICKET = {
 
 describe('logo replacement guide', () => {
   it('its controls are buttons with Portuguese names; a step dot goes to its slide', async () => {
-    await openSignedIn('UploadLogoGuide');
+    await openGuide();
     const names = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(names()).toEqual(['Passo 1 de 3', 'Passo 2 de 3', 'Passo 3 de 3', 'Avançar', 'Cancelar']);
     expect(screen.getByRole('button', { name: 'Passo 1 de 3', selected: true })).toBeOnTheScreen();
@@ -63,7 +70,7 @@ describe('logo replacement guide', () => {
   });
 
   it('"Cancelar" on the slides sends nothing and opens the home screen', async () => {
-    await openSignedIn('UploadLogoGuide');
+    await openGuide();
     const before = standin.log.length;
     fireEvent.press(screen.getByText('Cancelar'));
     await waitForRoute('Dashboard');

@@ -2,9 +2,8 @@
 // user, and the app opened on the home screen with stand-in screens on every other route.
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { open } from '../../app/navigation/navigation';
 import type { StorageKey } from '../../app/storage/keys';
-import { renderApp, seedStore, signInAs, standin, waitForRoute } from '../../test/harness';
+import { openSignedIn, standin } from '../../test/harness';
 
 export const DEMO_CLIENTE = 'cliente@demo.tivor.app';
 
@@ -40,28 +39,20 @@ export function routerStore(email = DEMO_CLIENTE): Partial<Record<StorageKey, st
   };
 }
 
-/** Signs in, stores the values (null removes a key of the router's store) and opens the home screen (its mount may move on at once). */
+/**
+ * Signs in with the router's store, changed by the values (null leaves a key out), and opens the
+ * home screen; it does not wait for it to be on top, since its mount may move on at once.
+ */
 export async function openDashboard(values: Partial<Record<StorageKey, string | null>> = {}, email = DEMO_CLIENTE): Promise<void> {
-  await signInAs(email);
-  const seed: Partial<Record<StorageKey, string>> = { ...routerStore(email) };
-  for (const [key, value] of Object.entries(values)) {
-    if (value === null) delete seed[key as StorageKey];
-    else seed[key as StorageKey] = value;
-  }
-  await seedStore(seed);
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open('Dashboard', 'stack'));
+  await openSignedIn('Dashboard', { email, values: { ...routerStore(email), ...values }, wait: false });
 }
 
-/** Lets pending promise work (store reads and writes) run, without moving any timer. */
-export async function flushPromises(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(async () => {});
-}
+// Older callers import it from here.
+export { flushPromises } from '../../test/harness';
 
 /** Waits until the layout is drawn (the loading view is gone). */
 export async function layoutDrawn(): Promise<void> {
-  await screen.findByText('Status do Logo:', {}, { timeout: 4000 });
+  await screen.findByText('Status do Logo:');
 }
 
 /** Text matched with its blanks kept (" E-mail", "TivorNews"). */

@@ -1,22 +1,9 @@
-// Helpers of the profile screens' tests: the app started on a signed-in demo user with one
-// screen opened on the stack, and the stand-in's records of what it received.
-import { act } from '@testing-library/react-native';
+// Helpers of the profile screens' tests: the demo users and the stand-in's records of what it received.
 import type { UploadRecord } from '../../../standin/routes/profile';
-import { open } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routes';
-import { renderApp, signInAs, standin, waitForRoute } from '../../test/harness';
+import { standin } from '../../test/harness';
 
 export const DEMO_CLIENTE = 'cliente@demo.tivor.app';
 export const DEMO_SEM_LOGO = 'semlogo@demo.tivor.app';
-
-/** Signs the demo user in, starts the app and opens the route from a stack screen. */
-export async function openSignedIn(route: RouteName, email = DEMO_CLIENTE): Promise<void> {
-  await signInAs(email);
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open(route, 'stack'));
-  await waitForRoute(route);
-}
 
 export function uploads(): UploadRecord[] {
   return standin.state.records.uploads as UploadRecord[] | undefined ?? [];
