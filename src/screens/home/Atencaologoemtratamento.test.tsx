@@ -4,7 +4,7 @@ import { settings } from '../../app/config/settings';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { linkingControl, opened } from '../../test/fakes/linking';
-import { openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
 import { exactText } from './dashboardTestUtils';
 
@@ -18,6 +18,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// No card animation of the stack outlives a test.
+fakeTimersPerTest();
 beforeEach(() => resetRouteScreens());
 
 /** The notice opened from a generation screen, as the generators do. */

@@ -3,7 +3,7 @@ import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { lastAlert } from '../../test/fakes/alert';
 import { chooseSheetOption, clearSheets, shownSheets } from '../../test/fakes/actionSheet';
-import { openSignedIn, screen, setupHarness, standin } from '../../test/harness';
+import { fakeTimersPerTest, openSignedIn, screen, setupHarness, standin } from '../../test/harness';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
@@ -15,6 +15,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// No card animation of the stack outlives a test.
+fakeTimersPerTest();
 beforeEach(() => clearSheets());
 
 const TAGS_IN_ORDER = ['Contabilidade', 'Advocacia', 'Medicina', 'Odontologia', 'Psicologia', 'Nutrição', 'Fisioterapia', 'Setor Imobiliário'];

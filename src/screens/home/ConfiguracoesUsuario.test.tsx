@@ -4,7 +4,7 @@ import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pushCalls } from '../../test/fakes/push';
-import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
 import { ERRO_SALVAR, ERRO_TAGS, TEXTO_MODO_ECONOMICO } from './ConfiguracoesUsuario';
 import { DEMO_CLIENTE } from './profileTestUtils';
@@ -19,6 +19,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// No card animation of the stack outlives a test.
+fakeTimersPerTest();
 
 const TOPIC_KEYS = [
   K.NotificationsTopic_Advocacia,

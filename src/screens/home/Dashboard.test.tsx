@@ -3,12 +3,12 @@ import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { tourControl } from '../../test/fakes/tour';
-import { requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, flushPromises, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { reminderStates } from '../../../standin/routes/home';
-import { currentMonth, MENSAGENS } from './Dashboard';
+import { currentMonth, MENSAGENS, TOUR_DELAY_MS } from './Dashboard';
 import { TOUR_TEXTS } from './DashboardLayout';
-import { DEMO_CLIENTE, flushPromises, layoutDrawn, openDashboard, pullToRefresh, storedKalimo } from './dashboardTestUtils';
+import { DEMO_CLIENTE, layoutDrawn, openDashboard, pullToRefresh, storedKalimo } from './dashboardTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
@@ -20,6 +20,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// The tour's delay moves only when a test moves it, and no card animation outlives a test.
+fakeTimersPerTest();
 beforeEach(() => {
   tourControl.reset();
   resetRouteScreens();
@@ -43,10 +45,8 @@ describe('home screen: the mount sequence', () => {
       midiasPersonalizadasCurrentIndex: '7',
     });
     if (toSettings) await waitForRoute('Configurações');
-    else {
-      await layoutDrawn();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    }
+    else await layoutDrawn();
+    await settled();
     expect(mounts('Configurações')).toBe(toSettings ? 1 : 0);
     expect(await store.get(K.filtroFromDashboard)).toBe(toSettings ? 'yes' : null);
     expect(await store.get(K.periodoMidias)).toBe(currentMonth());
@@ -85,7 +85,7 @@ describe('home screen: the mount sequence', () => {
     await openDashboard({ forceDashboardUpdate: force });
     await layoutDrawn();
     if (refreshes) await waitFor(() => expect(alertsSaying(MENSAGENS.atualizado)).toHaveLength(1));
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(count('GET usuario-kalimo/')).toBe(refreshes);
     expect(count('GET usuario-info/')).toBe(refreshes);
     expect(alertsSaying(MENSAGENS.atualizado)).toHaveLength(refreshes);
@@ -181,33 +181,28 @@ describe('home screen: the guided tour', () => {
     { status: 'LIBERADA', text: TOUR_TEXTS.statusLiberada },
     { status: 'EM_TRATAMENTO', text: TOUR_TEXTS.status },
   ])('starts at zone 1 ($status) only when "Agora não" answers a reminder on a first visit', async ({ status, text }) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      standin.userByEmail(DEMO_CLIENTE).statusTema = false;
-      tourControl.canStart = false;
-      await openDashboard({ kalimoInfo: JSON.stringify(storedKalimo(DEMO_CLIENTE, { status_logo: status })) });
-      await layoutDrawn();
-      await act(async () => jest.advanceTimersByTime(50));
-      expect(await store.get(K.firstAccessDashboard)).toBeNull();
+    standin.userByEmail(DEMO_CLIENTE).statusTema = false;
+    tourControl.canStart = false;
+    await openDashboard({ kalimoInfo: JSON.stringify(storedKalimo(DEMO_CLIENTE, { status_logo: status })) });
+    await layoutDrawn();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(await store.get(K.firstAccessDashboard)).toBeNull();
 
-      tourControl.canStart = null;
-      await act(async () => pressAlertButton('Agora não'));
-      await flushPromises();
-      expect(await store.get(K.firstAccessDashboard)).toBe('no');
-      await act(async () => jest.advanceTimersByTime(140));
-      expect(tourControl.starts).toEqual([]);
-      await act(async () => jest.advanceTimersByTime(20));
-      expect(tourControl.starts).toEqual([{ fromStep: 1 }]);
-      expect(screen.getByText(text)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
-      expect(screen.getByText(TOUR_TEXTS.gerar)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
-      expect(screen.getByText(TOUR_TEXTS.suporte)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-      expect(screen.queryByText(TOUR_TEXTS.suporte)).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    tourControl.canStart = null;
+    await act(async () => pressAlertButton('Agora não'));
+    await flushPromises();
+    expect(await store.get(K.firstAccessDashboard)).toBe('no');
+    await act(async () => jest.advanceTimersByTime(140));
+    expect(tourControl.starts).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(tourControl.starts).toEqual([{ fromStep: 1 }]);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+    expect(screen.getByText(TOUR_TEXTS.gerar)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+    expect(screen.getByText(TOUR_TEXTS.suporte)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText(TOUR_TEXTS.suporte)).toBeNull();
   });
 
   it('a first visit where the tour could start marks it done without a tour; "Agora não" then starts nothing', async () => {
@@ -219,7 +214,8 @@ describe('home screen: the guided tour', () => {
     // The second run ended at the date test: one website lookup in all.
     expect(count('GET /plataforma/api/status-info-theme/status?email=cliente%40demo.tivor.app')).toBe(1);
     await act(async () => pressAlertButton('Agora não'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await settled();
+    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS * 2));
     expect(tourControl.starts).toEqual([]);
   });
 
@@ -229,7 +225,8 @@ describe('home screen: the guided tour', () => {
     await openDashboard({ firstAccessDashboard: 'no' });
     await layoutDrawn();
     await act(async () => pressAlertButton('Agora não'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await settled();
+    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS * 2));
     expect(tourControl.starts).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { settings } from '../../app/config/settings';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { CORES } from './DashboardLayout';
 import { backgroundOf, borderOf, DEMO_CLIENTE, exactText, layoutDrawn, openDashboard, storedKalimo } from './dashboardTestUtils';
@@ -17,6 +17,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// No card animation of the stack outlives a test.
+fakeTimersPerTest();
 beforeEach(() => resetRouteScreens());
 
 async function showWith(kalimo: Record<string, unknown>, values: Parameters<typeof openDashboard>[0] = {}) {
@@ -67,7 +69,7 @@ describe('home screen layouts by logo state', () => {
   ])('status_logo $status: the " Cartão Interativo" tile opens the card = $opens', async ({ status, opens }) => {
     await showWith({ status_logo: status });
     fireEvent.press(screen.getByText(' Cartão Interativo', exactText));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settled();
     expect(mounts('Cartão Interativo')).toBe(opens ? 1 : 0);
   });
 });
@@ -124,7 +126,7 @@ describe('home screen services grid and count', () => {
   it.each([' Convênio OAB', ' TivorNews', ' TivorBasic'])('"%s" does nothing when tapped', async (label) => {
     await showWith({});
     fireEvent.press(screen.getByText(label, exactText));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settled();
     expect(standin.log.some((e) => e.url.includes('editor-subareas'))).toBe(false);
     await waitForRoute('Dashboard');
   });
@@ -166,7 +168,7 @@ describe('home screen editor areas: the grid and the media menu', () => {
     standin.fail('GET', 'editor-subareas/11/', { noAnswer: true });
     await showWith({});
     fireEvent.press(screen.getByText(' Comemorativas', exactText));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settled();
     expect(lastAlert()?.title).toBe('Falha de comunicação');
     await waitForRoute('Dashboard');
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
-import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
 import { LOGO_NAO_ENVIADA } from './logoUpload';
 import { DEMO_CLIENTE, DEMO_SEM_LOGO, PNG_BYTES, uploads } from './profileTestUtils';
@@ -18,6 +18,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// No card animation of the stack outlives a test.
+fakeTimersPerTest();
 beforeEach(() => imagePickerControl.reset());
 
 const posts = () => requestPaths().filter((p) => p === 'POST logos/');

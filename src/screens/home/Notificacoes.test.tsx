@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { pressBack } from '../../test/fakes/backButton';
-import { openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
@@ -14,6 +14,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// No card animation of the stack outlives a test.
+fakeTimersPerTest();
 
 async function openTopics(values: Partial<Record<StorageKey, string>> = {}): Promise<void> {
   await openSignedIn('Notificações', { values });

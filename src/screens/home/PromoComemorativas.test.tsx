@@ -3,7 +3,7 @@ import { FALHA_COMUNICACAO } from '../../api/messages';
 import { topRouteName } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
 
 jest.mock('../../app/navigation/screens', () => ({
@@ -16,6 +16,9 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// The pictures move on an endless animation, and the stack animates its cards: on fake time
+// they move only while a test waits, never after its last step.
+fakeTimersPerTest();
 
 const AREA = {
   id: 82,

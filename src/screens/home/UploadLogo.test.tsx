@@ -5,7 +5,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert
 import { pressBack } from '../../test/fakes/backButton';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
 import { linkingControl, opened } from '../../test/fakes/linking';
-import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
 import { LOGO_ENVIADA, LOGO_NAO_ENVIADA } from './logoUpload';
 import { DEMO_SEM_LOGO, PNG_BYTES, uploads } from './profileTestUtils';
@@ -20,6 +20,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// No card animation of the stack outlives a test, and a slowed reply waits for fake time.
+fakeTimersPerTest();
 beforeEach(() => imagePickerControl.reset());
 
 const open = () => openSignedIn('UploadLogo', { email: DEMO_SEM_LOGO });
@@ -30,7 +32,8 @@ describe('first logo upload', () => {
     await open();
     expect(screen.getByText('Você não possui logo cadastrada, por favor, insira uma logo para continuar!')).toBeOnTheScreen();
     imagePickerControl.pickFile('file:///galeria/minha-logo.png', PNG_BYTES, 'minha-logo.png', 'image/png');
-    standin.fail('PUT', 'usuario-kalimo/', { delayMs: 80 }, 1);
+    // Answered a second of fake time later: the indicator shows until then.
+    standin.fail('PUT', 'usuario-kalimo/', { delayMs: 1000 }, 1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Selecionar Imagem' }));
 
@@ -93,7 +96,8 @@ describe('first logo upload', () => {
 
   it('hides the progress modal on the back button while the request goes on', async () => {
     await open();
-    standin.fail('PUT', 'usuario-kalimo/', { delayMs: 80 }, 1);
+    // Answered a second of fake time later: the indicator shows until then.
+    standin.fail('PUT', 'usuario-kalimo/', { delayMs: 1000 }, 1);
     imagePickerControl.pickFile('file:///galeria/a.png', PNG_BYTES);
     fireEvent.press(screen.getByRole('button', { name: 'Selecionar Imagem' }));
     await screen.findByText('Enviando Solicitação');

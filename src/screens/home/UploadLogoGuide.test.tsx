@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
-import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute, type OpenSignedInOptions } from '../../test/harness';
+import { fakeTimersPerTest, openSignedIn, requestPaths, screen, setupHarness, standin, type OpenSignedInOptions, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { registerLocalFile } from '../../../standin/inProcess';
 import type { Failure } from '../../../standin/types';
@@ -19,6 +19,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// No card animation of the stack outlives a test, and a slowed reply waits for fake time.
+fakeTimersPerTest();
 beforeEach(() => {
   imagePickerControl.reset();
   resetRouteScreens();
@@ -93,7 +95,8 @@ describe('logo replacement guide', () => {
       { nome: 'Ana Souza', email: DEMO_CLIENTE, telefone: '', conversion_name: 'ALTEROU_LOGOTIPO_NO_APP' },
     ]);
 
-    standin.fail('PUT', 'usuario-kalimo/', { delayMs: 60 }, 1);
+    // Answered a second of fake time later: no alert until then.
+    standin.fail('PUT', 'usuario-kalimo/', { delayMs: 1000 }, 1);
     registerLocalFile('file:///galeria/nova.png', PNG_BYTES);
     await act(async () => release({ kind: 'picked', uri: 'file:///galeria/nova.png', fileName: 'nova.png', type: 'image/png' }));
     await waitFor(() => expect(requestPaths()).toContain('PUT usuario-kalimo/'));

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { KalimoInfo, UsuarioInfo } from '../../api/types';
 import { settings } from '../../app/config/settings';
 import type { RouteName } from '../../app/navigation/routes';
@@ -258,15 +259,22 @@ describe('setup reminders: a lookup that fails is skipped and the run goes on', 
   it('a lookup that does not answer in time is skipped too', async () => {
     const limit = settings.reminderLookupTimeoutMs;
     (settings as { reminderLookupTimeoutMs: number }).reminderLookupTimeoutMs = 50;
+    // On fake time: the run's clock moves only as the wait below moves it, whatever the machine's speed.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       given(reminderStates.siteNaoConfigurado);
       standin.fail('GET', '/plataforma/api/status-info-theme/status', { delayMs: 1000 });
       const started = Date.now();
-      await showMetas(hostFor());
+      let finished = false;
+      void showMetas(hostFor()).then(() => {
+        finished = true;
+      });
+      await waitFor(() => expect(finished).toBe(true));
       expect(Date.now() - started).toBeLessThan(900);
       expect(shownAlerts).toHaveLength(0);
       expect(requestPaths()).toEqual([THEME, GIFTS, PAGE, EMAIL]);
     } finally {
+      jest.useRealTimers();
       (settings as { reminderLookupTimeoutMs: number }).reminderLookupTimeoutMs = limit;
     }
   });
