@@ -2,7 +2,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { open } from '../../app/navigation/navigation';
 import { handleDeepLinking } from '../../app/deeplinks/dispatcher';
-import { screen, setupHarness, waitForRoute } from '../../test/harness';
+import { fakeTimersPerTest, screen, setupHarness, waitForRoute } from '../../test/harness';
 import { KINDS, type KindName } from './kinds';
 import { openOn, requests } from './testUtils';
 
@@ -16,6 +16,8 @@ jest.mock('../../app/navigation/screens', () => ({
 }));
 
 setupHarness();
+// No card animation of the stack outlives a test.
+fakeTimersPerTest();
 
 const ENTRIES: [string, string, KindName][] = [
   ['Gerar Mídias de Conteúdo', '/midias/conteudo', 'conteudo'],
