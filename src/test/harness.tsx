@@ -108,20 +108,6 @@ export function setupHarness(): void {
   });
 }
 
-/**
- * Call once per test file, after setupHarness: every test runs on fake time. The app's timers (delays,
- * the stack's card animations, a list's drawing batches) move only while a test waits (waitFor, findBy)
- * or moves them (`jest.advanceTimersByTimeAsync`), so none of them fires after a test's last step.
- */
-export function fakeTimersPerTest(): void {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-}
-
 /** Stores text values before a screen mounts. */
 export async function seedStore(values: Partial<Record<StorageKey, string>>): Promise<void> {
   for (const [key, value] of Object.entries(values)) await store.set(key as StorageKey, value as string);

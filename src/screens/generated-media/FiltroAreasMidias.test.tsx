@@ -6,12 +6,12 @@ import { handleBackPress } from '../../app/navigation/back';
 import { K, store } from '../../app/storage/store';
 import type { StorageKey } from '../../app/storage/keys';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
-import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { openRoute, resetGeneratedMediaFakes } from './testUtils';
 
 setupHarness();
 // No card animation of the stack outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 resetGeneratedMediaFakes();
 
 const TAG_KEYS: StorageKey[] = [K.tagIdMidias, K.tagIdNoticiasPersonalizadas, K.tagIdMidiasPersonalizadas, K.tagIdNoticias];

@@ -3,13 +3,13 @@ import type { Failure } from '../../../standin/types';
 import { handleBackPress } from '../../app/navigation/back';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { fakeTimersPerTest, flushPromises, limitRequestTime, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, flushPromises, limitRequestTime, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { THIS_MONTH, openRoute, pullToRefresh, resetGeneratedMediaFakes } from './testUtils';
 import type { StorageKey } from '../../app/storage/keys';
 
 setupHarness();
 // No card animation of the stack outlives a test, and a slowed reply waits for fake time.
-fakeTimersPerTest();
+fakeTimersEachTest();
 resetGeneratedMediaFakes();
 
 const KALIMO = JSON.stringify({ status_logo: 'LIBERADA' });

@@ -2,12 +2,12 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { lastAlert } from '../../test/fakes/alert';
 import { galleryControl, savedPictures } from '../../test/fakes/gallery';
-import { fakeTimersPerTest, screen, setupHarness } from '../../test/harness';
+import { fakeTimersEachTest, screen, setupHarness } from '../../test/harness';
 import { cards, openMidias, resetGeneratedMediaFakes } from './testUtils';
 
 setupHarness();
 // The list draws its cards in batches on timers: on fake time none of them outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 resetGeneratedMediaFakes();
 
 const save = () => act(async () => fireEvent.press(within(screen.getByTestId('midia-101')).getByRole('button', { name: 'Salvar mídia 1 de 8' })));

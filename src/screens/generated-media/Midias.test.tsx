@@ -8,7 +8,7 @@ import { clearAlerts, lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { clipboardControl, copiedTexts } from '../../test/fakes/clipboard';
 import { galleryControl, savedPictures } from '../../test/fakes/gallery';
 import { tourControl } from '../../test/fakes/tour';
-import { fakeTimersPerTest, flushPromises, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, flushPromises, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { piecePicture } from '../../../standin/generatedMediaData';
 import {
   LAST_MONTH,
@@ -26,7 +26,7 @@ import {
 setupHarness();
 resetGeneratedMediaFakes();
 // The list draws its cards in batches on timers: on fake time none of them outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 
 const ONE_PIECE_ALERT = 'Caso sua logomarca não tenha ficado com uma boa qualidade nas Mídias Geradas, favor entrar em contato com o suporte.';
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -138,7 +138,7 @@ describe('the list and its replies', () => {
     await act(async () => remountDrawerRoute('Mídias Geradas'));
     await waitFor(() => expect(listedIds()).toHaveLength(3));
     expect(requestsInFlight()).toBe(1);
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await advanceTime(5000);
     await settled();
     expect(listedIds()).toHaveLength(3);
     expect(JSON.parse((await store.get(K.publicacoes)) ?? '[]')).toHaveLength(3);
@@ -149,7 +149,7 @@ describe('the list and its replies', () => {
     await openMidias();
     await listShown();
     // The later batches, drawn on the list's timers, stay within the bound too.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advanceTime(1000);
     await settled();
     expect(JSON.parse((await store.get(K.publicacoes)) ?? '[]')).toHaveLength(1000);
     expect(cards().length).toBeLessThanOrEqual(10);

@@ -6,14 +6,14 @@ import { handleBackPress } from '../../app/navigation/back';
 import { popStack } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { inProcessTransport } from '../../../standin/inProcess';
 import { setTransport } from '../../platform/http';
 import { THIS_MONTH, openRoute, resetGeneratedMediaFakes } from './testUtils';
 
 setupHarness();
 // No card animation of the stack nor list batch outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 resetGeneratedMediaFakes();
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));

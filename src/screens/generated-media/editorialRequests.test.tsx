@@ -3,13 +3,13 @@ import type { Failure } from '../../../standin/types';
 import { settings } from '../../app/config/settings';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { webPageControl } from '../../test/fakes/WebPage';
-import { fakeTimersPerTest, screen, setupHarness, signInAs, standin } from '../../test/harness';
+import { fakeTimersEachTest, screen, setupHarness, signInAs, standin } from '../../test/harness';
 import { MidiaExclusiva } from './MidiaExclusiva';
 import { DEMO_CLIENTE, openRoute } from './testUtils';
 
 setupHarness();
 // No card animation of the stack outlives a test, and a slowed reply waits for fake time.
-fakeTimersPerTest();
+fakeTimersEachTest();
 beforeEach(() => webPageControl.reset());
 
 describe('the marketing pages\' forms', () => {

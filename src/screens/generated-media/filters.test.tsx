@@ -3,14 +3,14 @@ import { handleBackPress } from '../../app/navigation/back';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { datePickerControl } from '../../test/fakes/DatePicker';
-import { fakeTimersPerTest, screen, settled, setupHarness, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, screen, settled, setupHarness, waitForRoute } from '../../test/harness';
 import { LAST_MONTH, THIS_MONTH, listRequests, listedIds, openMidias, resetGeneratedMediaFakes } from './testUtils';
 import type { StorageKey } from '../../app/storage/keys';
 
 setupHarness();
 resetGeneratedMediaFakes();
 // The list below the filters draws its cards in batches on timers: on fake time none of them outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 

@@ -7,7 +7,7 @@ import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { galleryControl, savedPictures } from '../../test/fakes/gallery';
 import { networkControl } from '../../test/fakes/networkState';
-import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { handleBlacklist, newsAreasPath } from './GerarNoticias';
 import { openRoute, resetGeneratedMediaFakes } from './testUtils';
 
@@ -26,7 +26,7 @@ jest.mock('../../app/navigation/screens', () => {
 setupHarness();
 resetGeneratedMediaFakes();
 // The news list draws its cards in batches on timers: on fake time none of them outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 beforeEach(() => networkControl.reset());
 
 const KALIMO = JSON.stringify({ status_logo: 'LIBERADA' });

@@ -4,22 +4,20 @@ import { settings } from '../../app/config/settings';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { linkingControl, opened } from '../../test/fakes/linking';
-import { fakeTimersPerTest, openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
 import { exactText } from './dashboardTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     Atencaologoemtratamento: jest.requireActual('./Atencaologoemtratamento').Atencaologoemtratamento,
   },
 }));
 
 setupHarness();
 // No card animation of the stack outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 beforeEach(() => resetRouteScreens());
 
 /** The notice opened from a generation screen, as the generators do. */

@@ -3,20 +3,18 @@ import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { lastAlert } from '../../test/fakes/alert';
 import { chooseSheetOption, clearSheets, shownSheets } from '../../test/fakes/actionSheet';
-import { fakeTimersPerTest, openSignedIn, screen, setupHarness, standin } from '../../test/harness';
+import { fakeTimersEachTest, openSignedIn, screen, setupHarness, standin } from '../../test/harness';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     'Configurações': jest.requireActual('./ConfiguracoesUsuario').ConfiguracoesUsuario,
   },
 }));
 
 setupHarness();
 // No card animation of the stack outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 beforeEach(() => clearSheets());
 
 const TAGS_IN_ORDER = ['Contabilidade', 'Advocacia', 'Medicina', 'Odontologia', 'Psicologia', 'Nutrição', 'Fisioterapia', 'Setor Imobiliário'];

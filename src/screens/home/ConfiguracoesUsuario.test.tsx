@@ -4,7 +4,7 @@ import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pushCalls } from '../../test/fakes/push';
-import { fakeTimersPerTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
 import { ERRO_SALVAR, ERRO_TAGS, TEXTO_MODO_ECONOMICO } from './ConfiguracoesUsuario';
 import { DEMO_CLIENTE } from './profileTestUtils';
@@ -12,15 +12,13 @@ import { DEMO_CLIENTE } from './profileTestUtils';
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     'Configurações': jest.requireActual('./ConfiguracoesUsuario').ConfiguracoesUsuario,
   },
 }));
 
 setupHarness();
 // No card animation of the stack outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 
 const TOPIC_KEYS = [
   K.NotificationsTopic_Advocacia,

@@ -3,7 +3,7 @@ import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { tourControl } from '../../test/fakes/tour';
-import { fakeTimersPerTest, flushPromises, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, flushPromises, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { reminderStates } from '../../../standin/routes/home';
 import { currentMonth, MENSAGENS, TOUR_DELAY_MS } from './Dashboard';
@@ -13,15 +13,13 @@ import { DEMO_CLIENTE, layoutDrawn, openDashboard, pullToRefresh, storedKalimo }
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     Dashboard: jest.requireActual('./Dashboard').DashboardRoute,
   },
 }));
 
 setupHarness();
 // The tour's delay moves only when a test moves it, and no card animation outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 beforeEach(() => {
   tourControl.reset();
   resetRouteScreens();
@@ -215,7 +213,7 @@ describe('home screen: the guided tour', () => {
     expect(count('GET /plataforma/api/status-info-theme/status?email=cliente%40demo.tivor.app')).toBe(1);
     await act(async () => pressAlertButton('Agora não'));
     await settled();
-    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS * 2));
+    await advanceTime(TOUR_DELAY_MS * 2);
     expect(tourControl.starts).toEqual([]);
   });
 
@@ -226,7 +224,7 @@ describe('home screen: the guided tour', () => {
     await layoutDrawn();
     await act(async () => pressAlertButton('Agora não'));
     await settled();
-    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS * 2));
+    await advanceTime(TOUR_DELAY_MS * 2);
     expect(tourControl.starts).toEqual([]);
   });
 });

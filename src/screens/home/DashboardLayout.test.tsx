@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { settings } from '../../app/config/settings';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { CORES } from './DashboardLayout';
 import { backgroundOf, borderOf, DEMO_CLIENTE, exactText, layoutDrawn, openDashboard, storedKalimo } from './dashboardTestUtils';
@@ -10,15 +10,13 @@ import { backgroundOf, borderOf, DEMO_CLIENTE, exactText, layoutDrawn, openDashb
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     Dashboard: jest.requireActual('./Dashboard').DashboardRoute,
   },
 }));
 
 setupHarness();
 // No card animation of the stack outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 beforeEach(() => resetRouteScreens());
 
 async function showWith(kalimo: Record<string, unknown>, values: Parameters<typeof openDashboard>[0] = {}) {

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
-import { fakeTimersPerTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
 import { LOGO_NAO_ENVIADA } from './logoUpload';
 import { DEMO_CLIENTE, DEMO_SEM_LOGO, PNG_BYTES, uploads } from './profileTestUtils';
@@ -11,15 +11,13 @@ import { DEMO_CLIENTE, DEMO_SEM_LOGO, PNG_BYTES, uploads } from './profileTestUt
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     UploadLogo: jest.requireActual('./LogoUploadView').LogoUploadView,
   },
 }));
 
 setupHarness();
 // No card animation of the stack outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 beforeEach(() => imagePickerControl.reset());
 
 const posts = () => requestPaths().filter((p) => p === 'POST logos/');

@@ -2,20 +2,18 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { StorageKey } from '../../app/storage/keys';
 import { K, store } from '../../app/storage/store';
 import { pressBack } from '../../test/fakes/backButton';
-import { fakeTimersPerTest, openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     'Notificações': jest.requireActual('./Notificacoes').Notificacoes,
   },
 }));
 
 setupHarness();
 // No card animation of the stack outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 
 async function openTopics(values: Partial<Record<StorageKey, string>> = {}): Promise<void> {
   await openSignedIn('Notificações', { values });

@@ -3,14 +3,12 @@ import { FALHA_COMUNICACAO } from '../../api/messages';
 import { topRouteName } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { fakeTimersPerTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     PromoComemorativas: jest.requireActual('./PromoComemorativas').PromoComemorativas,
   },
 }));
@@ -18,7 +16,7 @@ jest.mock('../../app/navigation/screens', () => ({
 setupHarness();
 // The pictures move on an endless animation, and the stack animates its cards: on fake time
 // they move only while a test waits, never after its last step.
-fakeTimersPerTest();
+fakeTimersEachTest();
 
 const AREA = {
   id: 82,

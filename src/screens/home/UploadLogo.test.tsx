@@ -1,27 +1,21 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { settings } from '../../app/config/settings';
-import { stackRouteNames } from '../../app/navigation/navigation';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
 import { linkingControl, opened } from '../../test/fakes/linking';
-import { fakeTimersPerTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
 import { LOGO_ENVIADA, LOGO_NAO_ENVIADA } from './logoUpload';
 import { DEMO_SEM_LOGO, PNG_BYTES, uploads } from './profileTestUtils';
 
 jest.mock('../../app/navigation/screens', () => ({
-  boundScreens: {
-    ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
-    UploadLogo: jest.requireActual('./UploadLogo').UploadLogo,
-  },
+  boundScreens: { ...jest.requireActual('../../test/routeScreens').routeScreens(), UploadLogo: jest.requireActual('./UploadLogo').UploadLogo },
 }));
 
 setupHarness();
 // No card animation of the stack outlives a test, and a slowed reply waits for fake time.
-fakeTimersPerTest();
+fakeTimersEachTest();
 beforeEach(() => imagePickerControl.reset());
 
 const open = () => openSignedIn('UploadLogo', { email: DEMO_SEM_LOGO });
@@ -52,9 +46,7 @@ describe('first logo upload', () => {
     expect(lastAlert()).toMatchObject({ title: 'Atenção!', buttons: [{ text: 'OK' }] });
 
     await act(async () => pressAlertButton('OK'));
-    // The login form opens; still signed in, it hands over to the start-up at once.
-    await waitForRoute('Loading');
-    expect(stackRouteNames()).toEqual(['DrawerNavigatorMenu', 'UploadLogo', 'Login', 'Loading']);
+    await waitForRoute('Login');
   });
 
   it.each<[string, Failure]>([

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
-import { fakeTimersPerTest, openSignedIn, requestPaths, screen, setupHarness, standin, type OpenSignedInOptions, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, type OpenSignedInOptions, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { registerLocalFile } from '../../../standin/inProcess';
 import type { Failure } from '../../../standin/types';
@@ -12,15 +12,13 @@ import { DEMO_CLIENTE, PNG_BYTES, records, uploads } from './profileTestUtils';
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     UploadLogoGuide: jest.requireActual('./UploadLogoGuide').UploadLogoGuide,
   },
 }));
 
 setupHarness();
 // No card animation of the stack outlives a test, and a slowed reply waits for fake time.
-fakeTimersPerTest();
+fakeTimersEachTest();
 beforeEach(() => {
   imagePickerControl.reset();
   resetRouteScreens();

@@ -5,7 +5,7 @@ import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { tourControl } from '../../test/fakes/tour';
-import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { hintDue, TOUR_DELAY_MS } from './AreaList';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { openOn, requests, waitForStack } from './testUtils';
@@ -13,8 +13,6 @@ import { openOn, requests, waitForStack } from './testUtils';
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     ...Object.fromEntries(
       Object.entries(jest.requireActual('./routes').personalisedMediaScreens).filter(([name]) => name.startsWith('Gerar ')),
     ),
@@ -23,7 +21,7 @@ jest.mock('../../app/navigation/screens', () => ({
 
 setupHarness();
 // The tour's delay moves only when a test moves it, and no card animation outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 beforeEach(() => tourControl.reset());
 
 const areaRequests = () => requests('GET', 'areas-atuacao/');
@@ -285,11 +283,11 @@ describe('area list: the content tour', () => {
     // The mount runs on promises alone: the areas show before any timer moves.
     await settled();
     expect(screen.getByRole('button', { name: 'Ver Mídias: Direito Civil' })).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS));
+    await advanceTime(TOUR_DELAY_MS);
     await settled();
     expect(tourControl.starts).toHaveLength(starts ? 1 : 0);
     // Once only, however long the list stays.
-    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS * 2));
+    await advanceTime(TOUR_DELAY_MS * 2);
     expect(tourControl.starts).toHaveLength(starts ? 1 : 0);
     expect(await store.get(K.firstAccessGerarMidiasPersonalizadas)).toBe(starts ? 'no' : flag);
   });
@@ -301,14 +299,14 @@ describe('area list: the content tour', () => {
     await settled();
     expect(screen.getByRole('button', { name: 'Ver Mídias: Direito Civil' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Filtrar por área' }));
-    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS * 2));
+    await advanceTime(TOUR_DELAY_MS * 2);
     expect(topRoute()).toBe('FiltroAreasMidiasPersonalizadas');
     expect(tourControl.starts).toEqual([]);
     expect(await store.get(K.firstAccessGerarMidiasPersonalizadas)).toBeNull();
     // The filter's back opens the list anew, and the tour runs there.
     await act(async () => void pressBack());
     await settled();
-    await act(() => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS));
+    await advanceTime(TOUR_DELAY_MS);
     await settled();
     expect(tourControl.starts).toHaveLength(1);
     expect(await store.get(K.firstAccessGerarMidiasPersonalizadas)).toBe('no');

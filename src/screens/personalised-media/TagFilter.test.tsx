@@ -4,7 +4,7 @@ import { open, stackRouteNames } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
-import { fakeTimersPerTest, screen, setupHarness, standin } from '../../test/harness';
+import { fakeTimersEachTest, screen, setupHarness, standin } from '../../test/harness';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { NEWS_ALL_AREAS_WARNING } from './TagFilter';
 import { openOn, posted, requests, waitForStack } from './testUtils';
@@ -12,8 +12,6 @@ import { openOn, posted, requests, waitForStack } from './testUtils';
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     ...Object.fromEntries(
       Object.entries(jest.requireActual('./routes').personalisedMediaScreens).filter(([name]) => name.startsWith('Filtro') || name === 'MinhasNoticiasTags'),
     ),
@@ -22,7 +20,7 @@ jest.mock('../../app/navigation/screens', () => ({
 
 setupHarness();
 // No card animation of the stack outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 
 const picker = () => screen.getByRole('button', { name: 'Área de atuação' });
 

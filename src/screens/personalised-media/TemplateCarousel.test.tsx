@@ -7,7 +7,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert
 import { pressBack } from '../../test/fakes/backButton';
 import { carouselControl } from '../../test/fakes/Carousel';
 import { tourControl } from '../../test/fakes/tour';
-import { fakeTimersPerTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { REFUSED_PICTURE_ID, REFUSED_TEXT } from '../../../standin/personalisedMediaData';
 import { modelos } from '../../../standin/routes/personalisedMedia';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
@@ -17,8 +17,6 @@ import { kalimoInfo, openOn, posted, requests, templates } from './testUtils';
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     ...Object.fromEntries(
       Object.entries(jest.requireActual('./routes').personalisedMediaScreens).filter(([name]) => name.endsWith('Personalizadas') && !name.startsWith('Filtro')),
     ),
@@ -27,7 +25,7 @@ jest.mock('../../app/navigation/screens', () => ({
 
 setupHarness();
 // The carousel jumps and the tour restarts on timers: fake time moves them, no test waits for them.
-fakeTimersPerTest();
+fakeTimersEachTest();
 beforeEach(() => {
   carouselControl.reset();
   tourControl.reset();
@@ -141,7 +139,7 @@ describe('carousel: steps and jumps, kept to the items', () => {
     await settleAndWait(at);
     const before = carouselControl.jumps.length;
     fireEvent.press(screen.getByRole('button', { name: name.startsWith('"<<"') ? 'Voltar 20 mídias' : 'Avançar 20 mídias' }));
-    await act(() => jest.advanceTimersByTimeAsync(JUMP_DELAY_MS));
+    await advanceTime(JUMP_DELAY_MS);
     if (target === 'refused') {
       expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Não há mais Mídias disponíveis no momento!' });
       expect(carouselControl.jumps).toHaveLength(before);

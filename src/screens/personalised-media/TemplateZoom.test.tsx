@@ -3,7 +3,7 @@ import { stackRouteNames } from '../../app/navigation/navigation';
 import { K, store } from '../../app/storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
-import { fakeTimersPerTest, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { MidiaPreview } from '../../api/types';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { kalimoInfo, openOn, posted, waitForStack } from './testUtils';
@@ -11,15 +11,13 @@ import { kalimoInfo, openOn, posted, waitForStack } from './testUtils';
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     ...Object.fromEntries(Object.entries(jest.requireActual('./routes').personalisedMediaScreens).filter(([name]) => name.startsWith('Zoom'))),
   },
 }));
 
 setupHarness();
 // No card animation of the stack outlives a test, and a slowed reply waits for fake time.
-fakeTimersPerTest();
+fakeTimersEachTest();
 
 // A preview in the colour the customer chose: picture 1502 of template 150; the service knows 10011.
 const preview = (patch: Partial<MidiaPreview> = {}): MidiaPreview => ({
@@ -112,7 +110,7 @@ describe('zoom: generating', () => {
     await act(async () => pressBack());
     expect(screen.queryByText('Enviando Solicitação')).toBeNull();
     expect(stackRouteNames().at(-1)).toBe('ZoomInspiracao');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advanceTime(1000);
     await waitForRoute('Mídias Geradas');
     expect(await store.get(K.filterTipo)).toBe('all');
   });

@@ -2,22 +2,20 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { open } from '../../app/navigation/navigation';
 import { handleDeepLinking } from '../../app/deeplinks/dispatcher';
-import { fakeTimersPerTest, screen, setupHarness, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, screen, setupHarness, waitForRoute } from '../../test/harness';
 import { KINDS, type KindName } from './kinds';
 import { openOn, requests } from './testUtils';
 
 jest.mock('../../app/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    // The real login form: the signed-in opening goes through it.
-    Login: jest.requireActual('../../app/login/Login').Login,
     ...jest.requireActual('./routes').personalisedMediaScreens,
   },
 }));
 
 setupHarness();
 // No card animation of the stack outlives a test.
-fakeTimersPerTest();
+fakeTimersEachTest();
 
 const ENTRIES: [string, string, KindName][] = [
   ['Gerar Mídias de Conteúdo', '/midias/conteudo', 'conteudo'],
