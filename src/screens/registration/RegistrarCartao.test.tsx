@@ -105,9 +105,10 @@ describe('card step', () => {
     expect(reply.status).toBe(200);
   });
 
+  // Day 1 of the month before: stepping the month back from the 31st would roll over into this month.
   const lastMonth = (() => {
-    const d = new Date();
-    d.setMonth(d.getMonth() - 1);
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     return String(d.getMonth() + 1).padStart(2, '0') + String(d.getFullYear() % 100).padStart(2, '0');
   })();
 
