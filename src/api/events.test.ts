@@ -1,5 +1,5 @@
 import { K, store } from '../app/storage/store';
-import { setupHarness, signInAs, standin } from '../test/harness';
+import { settled, setupHarness, signInAs, standin } from '../test/harness';
 import { ApiProblem } from './client';
 import { addRdConvertion, addRdConvertionInBackground, addRdStationConvertion, avaliouAplicativo, setScoreCliente } from './events';
 
@@ -30,7 +30,7 @@ describe('conversions', () => {
   it('sent in the background, a failure neither throws nor rejects', async () => {
     standin.fail('POST', 'usuario-conversion-rd/', { noAnswer: true });
     expect(() => addRdConvertionInBackground('CLICOU_WHATSAPP_INICIAL')).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(standin.log).toHaveLength(1);
   });
 });

@@ -1,10 +1,20 @@
 import { ApiProblem, apiRequest } from '../api/client';
 import configGlobal from '../app/config/configGlobal';
 import { K, store } from '../app/storage/store';
-import { limitRequestTime, setupHarness, standin } from '../test/harness';
+import { captureConsole, limitRequestTime, setupHarness, standin } from '../test/harness';
 import { HttpFailure, send, setTransport, type HttpRequest } from './http';
 
 setupHarness();
+
+/** What a call has come to so far: 'pending', its reply or its error. */
+function track(call: Promise<unknown>): { outcome: unknown } {
+  const seen: { outcome: unknown } = { outcome: 'pending' };
+  call.then(
+    (reply) => (seen.outcome = reply),
+    (error: unknown) => (seen.outcome = error),
+  );
+  return seen;
+}
 
 const customer = () => standin.userByEmail('cliente@demo.tivor.app');
 const staff = () => standin.userByEmail('equipe@demo.tivor.app');
@@ -44,19 +54,31 @@ describe('the transport', () => {
     expect(calls[0].init.body).toBeInstanceOf(FormData);
   });
 
-  it('ends a call that gets no reply as a time-out, even when nothing answers the abort', async () => {
-    setTransport(() => new Promise(() => {}));
-    await expect(send({ method: 'GET', url: 'http://127.0.0.1:8787/api/x/', timeoutMs: 30 })).rejects.toEqual(new HttpFailure('timeout'));
-  });
+  describe('at the time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-  it('ends a fetch that is aborted at the time-out as a time-out', async () => {
-    global.fetch = jest.fn(
-      (_url: string | URL | Request, init?: RequestInit) =>
-        new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
-    ) as typeof fetch;
-    const failure = await send({ method: 'GET', url: 'http://127.0.0.1:8787/api/x/', timeoutMs: 30 }).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(HttpFailure);
-    expect((failure as HttpFailure).kind).toBe('timeout');
+    const sendWithLimit = () => track(send({ method: 'GET', url: 'http://127.0.0.1:8787/api/x/', timeoutMs: 30 }));
+
+    it('ends a call that gets no reply as a time-out, even when nothing answers the abort', async () => {
+      setTransport(() => new Promise(() => {}));
+      const call = sendWithLimit();
+      await jest.advanceTimersByTimeAsync(29);
+      expect(call.outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(call.outcome).toEqual(new HttpFailure('timeout'));
+    });
+
+    it('ends a fetch that is aborted at the time-out as a time-out', async () => {
+      global.fetch = jest.fn(
+        (_url: string | URL | Request, init?: RequestInit) =>
+          new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+      ) as typeof fetch;
+      const call = sendWithLimit();
+      await jest.advanceTimersByTimeAsync(30);
+      expect(call.outcome).toBeInstanceOf(HttpFailure);
+      expect((call.outcome as HttpFailure).kind).toBe('timeout');
+    });
   });
 
   it('tells a network failure apart from a time-out', async () => {
@@ -141,14 +163,12 @@ describe('API requests', () => {
   });
 
   it('logs no token, not even when the call fails', async () => {
-    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => {}));
-    spies.forEach((spy) => spy.mockClear());
+    const output = captureConsole();
     await store.set(K.token, customer().token);
     await apiRequest({ path: 'usuario-info/' });
     standin.fail('GET', 'usuario-info/', { noAnswer: true });
     const problem = await apiRequest({ path: 'usuario-info/' }).catch((e: unknown) => e);
-    const printed = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
-    expect(printed).not.toContain(customer().token);
+    expect(output.printed()).not.toContain(customer().token);
     expect(String((problem as Error).message)).not.toContain(customer().token);
   });
 });

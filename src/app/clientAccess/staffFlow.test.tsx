@@ -5,8 +5,6 @@ import { K, store } from '../storage/store';
 
 setupHarness();
 
-const RUN = 8000;
-
 async function openMenu(): Promise<void> {
   fireEvent.press(await screen.findByLabelText('Abrir menu'));
   await screen.findByRole('menuitem', { name: 'Logout' });
@@ -21,7 +19,7 @@ it('enters a client account from the menu, acts as the client, and leaves again'
   fireEvent.changeText(emailField, 'equipe@demo.tivor.app');
   fireEvent.changeText(passwordField, 'equipe1234');
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  await waitForRoute('Dashboard', RUN);
+  await waitForRoute('Dashboard');
 
   await openMenu();
   expect(entry('Sair da conta do cliente')).toBeNull();
@@ -31,7 +29,7 @@ it('enters a client account from the menu, acts as the client, and leaves again'
   fireEvent.changeText(await screen.findByLabelText('E-mail do cliente'), 'Cliente@Demo.Tivor.app');
   const before = standin.log.length;
   fireEvent.press(screen.getByRole('button', { name: 'Logar' }));
-  await waitForRoute('Dashboard', RUN);
+  await waitForRoute('Dashboard');
   // The router loaded the client's records with the client's token.
   expect(await screen.findByText('Ana Souza')).toBeTruthy();
   expect(await store.get(K.fullname)).toBe('Ana Souza');
@@ -45,9 +43,9 @@ it('enters a client account from the menu, acts as the client, and leaves again'
   expect(entry('Entrar na conta do cliente')).toBeNull();
   fireEvent.press(await screen.findByRole('menuitem', { name: 'Sair da conta do cliente' }));
   // The rerun of the router stores the staff user's records again and ends with the tag ids.
-  await waitFor(async () => expect(await store.get(K.fullname)).toBe('Diego Equipe'), { timeout: RUN });
-  await waitFor(async () => expect(await store.get(K.tagIdMidiasPersonalizadas)).not.toBeNull(), { timeout: RUN });
-  await waitForRoute('Dashboard', RUN);
+  await waitFor(async () => expect(await store.get(K.fullname)).toBe('Diego Equipe'));
+  await waitFor(async () => expect(await store.get(K.tagIdMidiasPersonalizadas)).not.toBeNull());
+  await waitForRoute('Dashboard');
   expect(await screen.findByText('Diego Equipe')).toBeTruthy();
   expect(await store.get(K.token)).toBe('tok-equipe-4');
   expect(await store.get(K.AdminToken)).toBe('');

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { linkingControl } from '../../test/fakes/linking';
 import { pushControl } from '../../test/fakes/push';
-import { renderApp, requestPaths, screen, setupHarness, signInAs, waitForRoute } from '../../test/harness';
+import { renderApp, requestPaths, screen, settled, setupHarness, signInAs, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { settings } from '../config/settings';
 import { open, stackRouteNames } from '../navigation/navigation';
@@ -21,8 +21,6 @@ beforeEach(() => resetRouteScreens());
 
 const WEB = 'https://' + settings.webAppHost;
 const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
-// Router runs as long as a full first start takes.
-const RUN = 8000;
 
 async function showsLoginForm(): Promise<void> {
   await screen.findByText('Recuperar senha');
@@ -54,7 +52,7 @@ describe('logged out', () => {
     expect(lastAlert()).toMatchObject({ title: 'Atenção!', message: LOGIN_NEEDED });
     expect(await store.get(K.LoginDeepLinking)).toBe(WEB + '/midias/geradas');
     await signInWithForm();
-    await waitForRoute('Mídias Geradas', RUN);
+    await waitForRoute('Mídias Geradas');
     await linkDispatched();
   });
 
@@ -68,7 +66,7 @@ describe('logged out', () => {
     await waitFor(() => expect(lastAlert()?.message).toBe(LOGIN_NEEDED));
     expect(await store.get(K.fullname)).toBeNull();
     await signInWithForm();
-    await waitForRoute('Chamado', RUN);
+    await waitForRoute('Chamado');
     await linkDispatched();
   });
 
@@ -79,7 +77,7 @@ describe('logged out', () => {
     await emit(WEB + '/suporte/criar-chamado');
     expect(shownAlerts.map((a) => a.message)).toEqual([LOGIN_NEEDED, LOGIN_NEEDED]);
     await signInWithForm();
-    await waitForRoute('Chamado', RUN);
+    await waitForRoute('Chamado');
     await linkDispatched();
     expect(mounts('Gerar Mídias de Conteúdo')).toBe(0);
   });
@@ -89,11 +87,11 @@ describe('logged in', () => {
   it('a link on the home screen starts a fresh router run that opens it', async () => {
     await signInAs('cliente@demo.tivor.app');
     renderApp();
-    await waitForRoute('Dashboard', RUN);
+    await waitForRoute('Dashboard');
     const runs = () => requestPaths().filter((p) => p === 'GET registro-aceite/').length;
     expect(runs()).toBe(1);
     await emit('PindoroMobile://suporte/criar-chamado');
-    await waitForRoute('Chamado', RUN);
+    await waitForRoute('Chamado');
     expect(shownAlerts).toHaveLength(0);
     expect(await store.get(K.LoginDeepLinking)).toBe('');
     expect(stackRouteNames()).toEqual(['DrawerNavigatorMenu', 'Loading', 'Chamado']);
@@ -103,12 +101,12 @@ describe('logged in', () => {
   it("a link on a screen an earlier link opened: the earlier run's splash is dropped and a new run opens the new link", async () => {
     await signInAs('cliente@demo.tivor.app');
     renderApp();
-    await waitForRoute('Dashboard', RUN);
+    await waitForRoute('Dashboard');
     await emit(WEB + '/midias/conteudo');
-    await waitForRoute('Gerar Mídias de Conteúdo', RUN);
+    await waitForRoute('Gerar Mídias de Conteúdo');
     expect(stackRouteNames()).toEqual(['DrawerNavigatorMenu', 'Loading', 'Gerar Mídias de Conteúdo']);
     await emit(WEB + '/suporte/criar-chamado');
-    await waitForRoute('Chamado', RUN);
+    await waitForRoute('Chamado');
     expect(stackRouteNames()).toEqual(['DrawerNavigatorMenu', 'Gerar Mídias de Conteúdo', 'Loading', 'Chamado']);
     expect(await store.get(K.LoginDeepLinking)).toBe('');
   });
@@ -118,11 +116,11 @@ describe('logged in', () => {
     linkingControl.setInitialURL(WEB + '/midias/geradas');
     await signInAs('cliente@demo.tivor.app');
     renderApp();
-    await waitFor(() => expect(requestPaths()).toContain('POST device/'), { timeout: RUN });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(requestPaths()).toContain('POST device/'));
+    await settled();
     expect(requestPaths()).not.toContain('GET tag-usuario/');
     await act(async () => release());
-    await waitForRoute('Mídias Geradas', RUN);
+    await waitForRoute('Mídias Geradas');
     await linkDispatched();
     expect(shownAlerts).toHaveLength(0);
   });
@@ -130,12 +128,12 @@ describe('logged in', () => {
   it('an invalid link: the support alert, then the login sends a fresh run on to the home screen', async () => {
     await signInAs('cliente@demo.tivor.app');
     renderApp();
-    await waitForRoute('Dashboard', RUN);
+    await waitForRoute('Dashboard');
     await act(async () => open('Mídias Geradas', 'drawer'));
     await emit(WEB + '/Dashboard');
     await waitFor(() => expect(lastAlert()?.title).toBe('Erro!'));
     expect(lastAlert()?.message).toBe('Você está tentando acessar uma rota inválida: /Dashboard. Entre em contato com o suporte');
-    await waitForRoute('Dashboard', RUN);
+    await waitForRoute('Dashboard');
     expect(await store.get(K.LoginDeepLinking)).toBe('');
   });
 });

@@ -5,7 +5,7 @@ import * as nav from '../navigation/navigation';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { linkingControl } from '../../test/fakes/linking';
 import { pushCalls, pushControl } from '../../test/fakes/push';
-import { renderApp, requestPaths, screen, seedStore, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
+import { renderApp, requestPaths, screen, seedStore, settled, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
 import type { StorageKey } from '../storage/keys';
 import { waitFor } from '@testing-library/react-native';
 import { NOTIFICATION_TOPICS } from './topics';
@@ -110,7 +110,7 @@ describe('the router', () => {
     linkingControl.setInitialURL(link);
     await start(CLIENTE);
     await waitFor(() => expect(requestPaths()).toContain('POST device/'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(dispatched).not.toHaveBeenCalled();
     await act(async () => release());
     await waitFor(() => expect(dispatched).toHaveBeenCalledWith(link));

@@ -1,7 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { settings } from '../config/settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { linkingControl, opened } from '../../test/fakes/linking';
-import { setupHarness } from '../../test/harness';
+import { flushPromises, setupHarness } from '../../test/harness';
 import { contatoWhatsapp, showSupportAlert, whatsappLink } from './contatoWhatsapp';
 
 setupHarness();
@@ -41,11 +42,10 @@ describe('support alert', () => {
   it('"Cancelar" opens nothing; "Abrir suporte" opens the conversation', async () => {
     showSupportAlert('Ops', 'x');
     pressAlertButton('Cancelar');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     expect(opened).toEqual([]);
     showSupportAlert('Ops', 'x');
     pressAlertButton('Abrir suporte');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(opened).toEqual([DEFAULT_LINK]);
+    await waitFor(() => expect(opened).toEqual([DEFAULT_LINK]));
   });
 });
