@@ -74,24 +74,36 @@ export async function settled(maxRounds = 2000): Promise<void> {
 }
 
 const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const consoleRestorers: (() => void)[] = [];
 
 /**
  * Records everything written to the console from now on, whatever the set-up (DEBUG=1 or not) did
- * to the console; `printed()` gives it as one text, for checks that no secret reaches it.
+ * to the console; `printed()` gives it as one text, for checks that no secret reaches it. What is
+ * written still goes where it went before (act() warnings stay visible), and the console is as it
+ * was again after the test.
  */
 export function captureConsole(): { printed(): string } {
-  const spies = CONSOLE_LEVELS.map((level) => jest.spyOn(console, level).mockImplementation(() => {}));
+  const calls: unknown[][] = [];
+  for (const level of CONSOLE_LEVELS) {
+    const previous = console[level];
+    console[level] = (...args: unknown[]) => {
+      calls.push(args);
+      previous.apply(console, args);
+    };
+    consoleRestorers.push(() => {
+      console[level] = previous;
+    });
+  }
   return {
-    printed: () =>
-      spies
-        .flatMap((spy) => spy.mock.calls)
-        .map((args) => args.map((a: unknown) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '))
-        .join('\n'),
+    printed: () => calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')).join('\n'),
   };
 }
 
 /** Call once per test file: every test starts with seeded data, an empty store and fresh fakes. */
 export function setupHarness(): void {
+  afterEach(() => {
+    while (consoleRestorers.length > 0) consoleRestorers.pop()!();
+  });
   beforeEach(async () => {
     mutableSettings.requestTimeoutMs = REQUEST_TIMEOUT_MS;
     standin.reset();

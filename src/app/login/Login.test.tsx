@@ -3,7 +3,7 @@ import configGlobal from '../config/configGlobal';
 import * as dispatcher from '../deeplinks/dispatcher';
 import { K, store } from '../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { renderApp, requestPaths, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { captureConsole, renderApp, requestPaths, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
 
 setupHarness();
 
@@ -90,12 +90,12 @@ describe('sign-in', () => {
   });
 
   it('never writes the password or the token to the console', async () => {
-    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((name) => jest.spyOn(console, name));
+    const output = captureConsole();
     await showForm();
     type('cliente@demo.tivor.app', 'demo1234');
     fireEvent.press(screen.getByText('Login'));
     await waitForRoute('Dashboard');
-    const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+    const written = output.printed();
     expect(written).not.toContain('demo1234');
     expect(written).not.toContain('tok-cliente-1');
   });
