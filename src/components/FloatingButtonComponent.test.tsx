@@ -1,10 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { open } from '../app/navigation/navigation';
 import { K, store } from '../app/storage/store';
 import { whatsappLink } from '../app/support/contatoWhatsapp';
 import { lastAlert } from '../test/fakes/alert';
 import { linkingControl, opened } from '../test/fakes/linking';
-import { renderApp, requestPaths, screen, seedStore, setupHarness, standin, waitForRoute } from '../test/harness';
+import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../test/harness';
 import { fullDaysSince, offersWhatsapp } from './FloatingButtonComponent';
 
 const mockOnclick = jest.fn();
@@ -47,12 +46,10 @@ const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000)
 
 /** The home route showing the button, with the registration date stored (or none). */
 async function onHost(registered: string | null = daysAgo(3)): Promise<void> {
-  if (registered !== null) await seedStore({ upTimeStartDate: registered });
-  await seedStore({ email: 'cliente@demo.tivor.app', fullname: 'Ana Souza' });
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open('Dashboard', 'drawer'));
-  await waitForRoute('Dashboard');
+  await openSignedIn('Dashboard', {
+    values: { upTimeStartDate: registered, email: 'cliente@demo.tivor.app', fullname: 'Ana Souza' },
+    from: 'drawer',
+  });
 }
 
 async function openPanel(): Promise<void> {

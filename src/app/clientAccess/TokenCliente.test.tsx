@@ -1,7 +1,6 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { renderApp, requestPaths, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { open } from '../navigation/navigation';
+import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { K, store } from '../storage/store';
 
 // The screen under test among plain screens that show their route name.
@@ -17,11 +16,10 @@ const STAFF_TOKEN = 'tok-equipe-4';
 
 /** The staff user signed in, with some of their own state stored, on the client-access screen. */
 async function onTokenCliente(): Promise<void> {
-  await seedStore({ token: STAFF_TOKEN, fullname: 'Diego Equipe', kalimoInfo: JSON.stringify({ categoria: 'FUNCIONARIO' }) });
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open('TokenCliente', 'stack'));
-  await waitForRoute('TokenCliente');
+  await openSignedIn('TokenCliente', {
+    email: 'equipe@demo.tivor.app',
+    values: { fullname: 'Diego Equipe', kalimoInfo: JSON.stringify({ categoria: 'FUNCIONARIO' }) },
+  });
 }
 
 async function logar(typed: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { opened } from '../../test/fakes/linking';
-import { renderApp, requestPaths, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
+import { openSignedIn, requestPaths, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { settings } from '../config/settings';
 import { open, stackRouteNames } from '../navigation/navigation';
 import { K, store } from '../storage/store';
@@ -16,11 +16,7 @@ const WEB = 'https://' + settings.webAppHost;
 
 /** Signed in, with the router's screen on top, as at its pending-link step. */
 async function atRouter(): Promise<void> {
-  await signInAs('cliente@demo.tivor.app');
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => open('Loading', 'stack'));
-  await waitForRoute('Loading');
+  await openSignedIn('Loading');
 }
 
 async function dispatch(url: string): Promise<void> {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { linkingControl, opened } from '../../test/fakes/linking';
-import { renderApp, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { openSignedIn, renderApp, screen, seedStore, setupHarness, standin, waitForRoute, type OpenSignedInOptions } from '../../test/harness';
 import { mounts, navFrom, resetRouteScreens, unmounts } from '../../test/routeScreens';
 import { settings } from '../config/settings';
 import { DrawerActions } from '@react-navigation/native';
@@ -34,13 +34,12 @@ const kalimo = (categoria?: string) => JSON.stringify(categoria === undefined ? 
 const staffToken = () => standin.userByEmail('equipe@demo.tivor.app').token;
 const customerToken = () => standin.userByEmail('cliente@demo.tivor.app').token;
 
-/** Starts signed in with the given keys, on the dashboard, with the menu open. */
-async function openMenu(values: Parameters<typeof seedStore>[0]): Promise<void> {
-  await seedStore(values);
-  renderApp();
-  await waitForRoute('Login');
-  await act(async () => navFrom('Login').open('Dashboard'));
-  await waitForRoute('Dashboard');
+const CLIENTE = 'cliente@demo.tivor.app';
+const EQUIPE = 'equipe@demo.tivor.app';
+
+/** Signed in with the given keys, on the dashboard, with the menu open. */
+async function openMenu(values: OpenSignedInOptions['values'], email = CLIENTE): Promise<void> {
+  await openSignedIn('Dashboard', { email, values, from: 'drawer' });
   await reopenMenu();
 }
 
@@ -75,12 +74,12 @@ const withStaffEntry = (entry: string) => [...CUSTOMER_ENTRIES.slice(0, 9), entr
 
 describe('the menu', () => {
   it('shows a customer entries 1 to 9, "Ajuda" and "Logout"', async () => {
-    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    await openMenu({ kalimoInfo: kalimo('CLIENTE') });
     await expectEntries(CUSTOMER_ENTRIES);
   });
 
   it('opens and closes the generator lines with "Gerar mídia", the caret following', async () => {
-    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    await openMenu({ kalimoInfo: kalimo('CLIENTE') });
     expect(screen.getByLabelText('Abrir lista')).toHaveTextContent('▼');
     fireEvent.press(screen.getByText('Gerar mídia'));
     expect(entries()).toEqual([...CUSTOMER_ENTRIES.slice(0, 3), ...GENERATORS, ...CUSTOMER_ENTRIES.slice(3)]);
@@ -104,7 +103,7 @@ describe('the menu', () => {
     ['Configurações', 'Configurações'],
     ['Ajuda', 'Ajuda'],
   ] as [string, RouteName][])('"%s" opens %s', async (entry, route) => {
-    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    await openMenu({ kalimoInfo: kalimo('CLIENTE') });
     if (GENERATORS.includes(entry)) fireEvent.press(screen.getByText('Gerar mídia'));
     fireEvent.press(screen.getByRole('menuitem', { name: entry }));
     await waitForRoute(route);
@@ -117,18 +116,18 @@ describe('the menu', () => {
     ['a staff token of a client account', { kalimoInfo: kalimo('CLIENTE'), AdminToken: 'tok-equipe-4' }, withStaffEntry('Sair da conta do cliente')],
     ['an emptied staff token', { kalimoInfo: kalimo('FUNCIONARIO'), AdminToken: '' }, withStaffEntry('Entrar na conta do cliente')],
   ])('with %s shows the staff entries that apply', async (_case, values, expected) => {
-    await openMenu({ token: customerToken(), ...values });
+    await openMenu(values);
     await expectEntries(expected);
   });
 
   it('the shade beside the open menu carries a Portuguese name of its own', async () => {
-    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    await openMenu({ kalimoInfo: kalimo('CLIENTE') });
     expect(screen.getByLabelText('Fechar menu lateral')).toBeTruthy();
     expect(screen.queryByLabelText('Close drawer', { includeHiddenElements: true })).toBeNull();
   });
 
   it('"Entrar na conta do cliente" opens the client access screen', async () => {
-    await openMenu({ token: staffToken(), kalimoInfo: kalimo('FUNCIONARIO') });
+    await openMenu({ kalimoInfo: kalimo('FUNCIONARIO') }, EQUIPE);
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Entrar na conta do cliente' }));
     await waitForRoute('TokenCliente');
   });
@@ -166,7 +165,6 @@ describe('signed out', () => {
 describe('leaving a client account', () => {
   it('restores the staff token, empties AdminToken, wipes the rest and reruns "Loading"', async () => {
     await openMenu({
-      token: customerToken(),
       AdminToken: staffToken(),
       kalimoInfo: kalimo('CLIENTE'),
       usuarioInfo: '{"id":1}',
@@ -193,14 +191,14 @@ describe('leaving a client account', () => {
 
 describe('logout', () => {
   it('asks first, in an alert that tapping outside does not close', async () => {
-    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    await openMenu({ kalimoInfo: kalimo('CLIENTE') });
     fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Logout', message: 'Confirmar logout?', options: { cancelable: false } }));
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Cancelar', 'Confirmar']);
   });
 
   it('"Cancelar" changes nothing', async () => {
-    await openMenu({ token: customerToken(), kalimoInfo: kalimo('CLIENTE') });
+    await openMenu({ kalimoInfo: kalimo('CLIENTE') });
     await askLogout();
     await act(async () => pressAlertButton('Cancelar'));
     expect(await store.get(K.token)).toBe(customerToken());
@@ -211,7 +209,6 @@ describe('logout', () => {
 
   it('"Confirmar" wipes every key and shows the login; the staff entries are gone for the next user', async () => {
     await openMenu({
-      token: customerToken(),
       AdminToken: staffToken(),
       kalimoInfo: kalimo('FUNCIONARIO'),
       LoginDeepLinking: 'PindoroMobile://midias',
@@ -236,14 +233,14 @@ describe('logout', () => {
 
 describe('"Tivor ADS"', () => {
   it('opens the Android store page of the other app', async () => {
-    await openMenu({ token: customerToken() });
+    await openMenu({});
     fireEvent.press(screen.getByRole('menuitem', { name: 'Tivor ADS' }));
     await waitFor(() => expect(opened).toEqual([settings.otherAppAndroidStore]));
   });
 
   it('ignores a failure to open it', async () => {
     linkingControl.setFailOpen(true);
-    await openMenu({ token: customerToken() });
+    await openMenu({});
     fireEvent.press(screen.getByRole('menuitem', { name: 'Tivor ADS' }));
     await act(async () => {});
     expect(shownAlerts).toEqual([]);
