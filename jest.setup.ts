@@ -46,12 +46,19 @@ jest.mock('./src/platform/networkState', () => require('./src/test/fakes/network
 jest.mock('./src/platform/Carousel', () => require('./src/test/fakes/Carousel'));
 
 // act() warnings stay visible, but for updates that a library makes on its own timers, which no
-// test action can wrap: the JS stack's card animations (StackView, CardA11yWrapper) and the icon
-// font's asynchronous load (Icon).
+// test action can wrap: the JS stack's card animations (StackView, CardA11yWrapper, and the
+// card's own Animated(View), told apart from the app's animated views by the stack's card driving
+// it) and the icon font's asynchronous load (Icon).
 const LIBRARY_TIMER_UPDATES = new Set(['StackView', 'CardA11yWrapper', 'Icon']);
+const STACK_CARD = /@react-navigation[\\/]stack[\\/].*[\\/]Card\.tsx/;
+function isLibraryTimerUpdate(args: unknown[]): boolean {
+  if (typeof args[0] !== 'string' || !args[0].startsWith('An update to %s inside a test was not wrapped in act')) return false;
+  const component = String(args[1]);
+  return LIBRARY_TIMER_UPDATES.has(component) || (component === 'Animated(View)' && STACK_CARD.test(new Error().stack ?? ''));
+}
 const error = console.error.bind(console);
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('An update to %s inside a test was not wrapped in act') && LIBRARY_TIMER_UPDATES.has(String(args[1]))) return;
+  if (isLibraryTimerUpdate(args)) return;
   error(...args);
 });
 // Keep test output readable: the app's developer logging. DEBUG=1 shows it.

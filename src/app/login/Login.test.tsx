@@ -3,7 +3,7 @@ import configGlobal from '../config/configGlobal';
 import * as dispatcher from '../deeplinks/dispatcher';
 import { K, store } from '../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { captureConsole, renderApp, requestPaths, screen, seedStore, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { captureConsole, renderApp, requestPaths, screen, seedStore, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 
 setupHarness();
 
@@ -35,6 +35,7 @@ describe('mount', () => {
     await seedStore({ token: standin.userByEmail('cliente@demo.tivor.app').token });
     renderApp();
     await waitForRoute('Dashboard');
+    await settled();
     expect(screen.queryByText('Recuperar senha')).toBeNull();
   });
 });
@@ -48,6 +49,7 @@ describe('sign-in', () => {
     fireEvent.press(screen.getByText('Login'));
     fireEvent.press(screen.getByText('Login'));
     await waitForRoute('Dashboard');
+    await settled();
     expect(requestPaths().filter((p) => p === 'POST autenticacao/')).toHaveLength(1);
     expect(standin.log[0]).toMatchObject({ tokenOf: '', body: { email: ' Cliente@Demo.tivor.app', password: 'demo1234' } });
     expect(await store.get(K.token)).toBe('tok-cliente-1');
@@ -77,6 +79,7 @@ describe('sign-in', () => {
     type('cliente@demo.tivor.app', 'demo1234');
     fireEvent.press(screen.getByText('Login'));
     await waitForRoute('Dashboard');
+    await settled();
   });
 
   it('a link that came before the sign-in survives the wipe and is dispatched after it', async () => {
@@ -86,6 +89,7 @@ describe('sign-in', () => {
     type('cliente@demo.tivor.app', 'demo1234');
     fireEvent.press(screen.getByText('Login'));
     await waitFor(() => expect(dispatched).toHaveBeenCalledWith('PindoroMobile://dashboard'));
+    await settled();
     dispatched.mockRestore();
   });
 
@@ -95,6 +99,7 @@ describe('sign-in', () => {
     type('cliente@demo.tivor.app', 'demo1234');
     fireEvent.press(screen.getByText('Login'));
     await waitForRoute('Dashboard');
+    await settled();
     const written = output.printed();
     expect(written).not.toContain('demo1234');
     expect(written).not.toContain('tok-cliente-1');

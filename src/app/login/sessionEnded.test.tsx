@@ -1,8 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { getPresentes, getTagsUsuario } from '../../api/usuarioApi';
 import { shownAlerts } from '../../test/fakes/alert';
-import { flushPromises } from '../../screens/home/dashboardTestUtils';
-import { renderApp, requestPaths, screen, seedStore, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
+import { flushPromises, renderApp, requestPaths, screen, seedStore, settled, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
 import { open } from '../navigation/navigation';
 import { K, store } from '../storage/store';
 import type { StorageKey } from '../storage/keys';
@@ -59,14 +58,14 @@ describe('a token the service refuses ends the session', () => {
 
     revoke(CLIENTE);
     const replies = [getTagsUsuario(), getPresentes()];
-    let settled = 0;
-    for (const reply of replies) void reply.finally(() => settled++);
+    let answered = 0;
+    for (const reply of replies) void reply.finally(() => answered++);
     await act(async () => open('Mídias Geradas', 'drawer'));
     await onLoginWithOneMessage();
     expect(requestPaths().slice(before)).toEqual(expect.arrayContaining(['GET tag-usuario/', 'GET presente/meus/']));
     expect(requestPaths().slice(before).some((path) => path.startsWith('GET publicacoes/'))).toBe(true);
     // The refused requests never answer their callers, so none of them shows a failure.
-    expect(settled).toBe(0);
+    expect(answered).toBe(0);
     expect(await store.get(K.token)).toBeNull();
   });
 
@@ -89,6 +88,7 @@ describe('a token the service refuses ends the session', () => {
     fireEvent.changeText(password, 'demo1234');
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitForRoute('Dashboard');
+    await settled();
     expect(await store.get(K.token)).toBe('tok-novo-' + CLIENTE);
   });
 });

@@ -50,10 +50,10 @@ const KALIMO_NO_LOGO = JSON.stringify({ categoria: 'CLIENTE', logo_original: nul
 
 const FULL = ['GET usuario-info/', 'GET usuario-kalimo/', 'GET registro-aceite/', 'GET presente/ativar-nao-utilizados/', 'POST device/'];
 
-async function start(email: string, seed: Partial<Record<StorageKey, string>> = {}) {
+/** A signed-in store for the app to start on (rendered by the test, right before its first wait). */
+async function signedIn(email: string, seed: Partial<Record<StorageKey, string>> = {}) {
   await signInAs(email);
   await seedStore(seed);
-  renderApp();
 }
 
 describe('the router', () => {
@@ -89,16 +89,20 @@ describe('the router', () => {
     ['no logo on the server', 'semlogo@demo.tivor.app', {}, undefined, FULL, 'UploadLogo'],
   ] as const)('%s', async (_label, email, seed, patch, expected, end) => {
     if (patch) Object.assign(standin.userByEmail(email), patch);
-    await start(email, seed);
+    await signedIn(email, seed);
+    renderApp();
     await waitForRoute(end);
+    await settled();
     expect(routerPaths()).toEqual(expected);
   });
 
   it('dispatches a pending link after the terms and logo checks, empties it, and syncs no tags', async () => {
     const link = 'PindoroMobile://dashboard';
-    await start(CLIENTE, { LoginDeepLinking: link });
+    await signedIn(CLIENTE, { LoginDeepLinking: link });
+    renderApp();
     await waitFor(() => expect(dispatched).toHaveBeenCalledWith(link));
     await waitFor(async () => expect(await store.get(K.LoginDeepLinking)).toBe(''));
+    await settled();
     expect(routerPaths()).toEqual(FULL);
     expect(requestPaths()).not.toContain('GET tag-usuario/');
     expect(await store.get(K.tagIdMidiasPersonalizadas)).toBeNull();
@@ -108,20 +112,24 @@ describe('the router', () => {
     const release = pushControl.holdPermission();
     const link = 'PindoroMobile://dashboard';
     linkingControl.setInitialURL(link);
-    await start(CLIENTE);
+    await signedIn(CLIENTE);
+    renderApp();
     await waitFor(() => expect(requestPaths()).toContain('POST device/'));
     await settled();
     expect(dispatched).not.toHaveBeenCalled();
     await act(async () => release());
     await waitFor(() => expect(dispatched).toHaveBeenCalledWith(link));
+    await settled();
     expect(requestPaths()).not.toContain('GET tag-usuario/');
   });
 });
 
 describe('what a run stores', () => {
   it('stores the user fields, the editor records, the topics and the tag ids of a first start', async () => {
-    await start(CLIENTE);
+    await signedIn(CLIENTE);
+    renderApp();
     await waitForRoute('Dashboard');
+    await settled();
     expect(await store.get(K.fullname)).toBe('Ana Souza');
     expect(await store.get(K.email)).toBe(CLIENTE);
     expect(await store.get(K.clientId)).toBe('1');
@@ -142,25 +150,31 @@ describe('what a run stores', () => {
     ['n', 'n'],
     ['', 's'],
   ])('economy mode %p becomes %p; the editor date filters are emptied', async (mode, expected) => {
-    await start(CLIENTE, { ConfigModoEconomico: mode, periodoMidiasAreasAtuacao: '01/02/2025', periodoMidiasMeusModelos: '03/04/2025' });
+    await signedIn(CLIENTE, { ConfigModoEconomico: mode, periodoMidiasAreasAtuacao: '01/02/2025', periodoMidiasMeusModelos: '03/04/2025' });
+    renderApp();
     await waitForRoute('Dashboard');
+    await settled();
     expect(await store.get(K.ConfigModoEconomico)).toBe(expected);
     expect(await store.get(K.periodoMidiasAreasAtuacao)).toBe('');
     expect(await store.get(K.periodoMidiasMeusModelos)).toBe('');
   });
 
   it('a known device subscribes nothing and keeps its switches', async () => {
-    await start(CLIENTE, { FirstAccessOnDevice: 'n', NotificationsTopic_Saude: 'n' });
+    await signedIn(CLIENTE, { FirstAccessOnDevice: 'n', NotificationsTopic_Saude: 'n' });
+    renderApp();
     await waitForRoute('Dashboard');
+    await settled();
     expect(pushCalls.filter((call) => call.startsWith('subscribe:'))).toEqual([]);
     expect(await store.get(K.NotificationsTopic_Saude)).toBe('n');
   });
 
   it('tags never chosen are stored as "", not "null"', async () => {
     Object.assign(standin.userByEmail(CLIENTE).tags, { categoria_conteudo_tag: null, categoria_noticias_tag: null });
-    await start(CLIENTE);
+    await signedIn(CLIENTE);
+    renderApp();
     // The run ends at the home screen, which sends a customer without tags on to choose them.
     await waitForRoute('Configurações');
+    await settled();
     expect(await store.get(K.tagIdMidiasPersonalizadas)).toBe('');
     expect(await store.get(K.tagIdNoticiasPersonalizadas)).toBe('');
   });
@@ -172,8 +186,10 @@ describe('failures', () => {
     ['device registration getting no reply', 'POST', 'device/', { noAnswer: true as const }],
   ])('%s changes nothing', async (_label, method, path, failure) => {
     standin.fail(method, path, failure);
-    await start(CLIENTE);
+    await signedIn(CLIENTE);
+    renderApp();
     await waitForRoute('Dashboard');
+    await settled();
     expect(shownAlerts).toHaveLength(0);
   });
 
@@ -182,6 +198,7 @@ describe('failures', () => {
     renderApp();
     expect(await screen.findByText('Recuperar senha')).toBeTruthy();
     await waitForRoute('Login');
+    await settled();
     expect(requestPaths()).toEqual(['GET usuario-info/']);
     expect(await store.get(K.token)).toBeNull();
     expect(await store.get(K.usuarioConfigurouApp)).toBeNull();
@@ -198,8 +215,10 @@ describe('failures', () => {
     ['the tag record answering 500', 'GET', 'tag-usuario/', { status: 500 }],
   ])('%s: "Falha de comunicação" with a retry that goes on', async (_label, method, path, failure) => {
     standin.fail(method, path, failure);
-    await start(CLIENTE);
+    await signedIn(CLIENTE);
+    renderApp();
     await waitFor(() => expect(lastAlert()?.title).toBe('Falha de comunicação'));
+    await settled();
     expect(lastAlert()).toMatchObject({
       message: 'Por favor, tente novamente mais tarde.',
       buttons: [{ text: 'Sair' }, { text: 'Tentar novamente' }],
@@ -210,23 +229,28 @@ describe('failures', () => {
     standin.clearFailures();
     await act(async () => pressAlertButton('Tentar novamente'));
     await waitForRoute('Dashboard');
+    await settled();
   });
 
   it('"Sair" signs out to the login form', async () => {
     standin.fail('GET', 'usuario-info/', { status: 500 });
-    await start(CLIENTE);
+    await signedIn(CLIENTE);
+    renderApp();
     await waitFor(() => expect(lastAlert()?.title).toBe('Falha de comunicação'));
     await act(async () => pressAlertButton('Sair'));
     expect(await screen.findByText('Recuperar senha')).toBeTruthy();
+    await settled();
     expect(await store.get(K.token)).toBeNull();
   });
 });
 
 it('coming back to a finished run from "Contrato" starts a fresh one', async () => {
-  await start('novo@demo.tivor.app');
+  await signedIn('novo@demo.tivor.app');
+  renderApp();
   await waitForRoute('Contrato');
   fireEvent.press(await screen.findByLabelText('Voltar'));
   await waitFor(() => expect(requestPaths().filter((p) => p === 'GET registro-aceite/')).toHaveLength(2));
   await waitForRoute('Contrato');
+  await settled();
   expect(nav.stackRouteNames()).toEqual(['DrawerNavigatorMenu', 'Loading', 'Contrato']);
 });
