@@ -47,6 +47,8 @@ export interface Standin {
   fail(method: string, path: string, failure: Failure, times?: number): void;
   clearFailures(): void;
   reset(): void;
+  /** Ends every reply still held back by a `delayMs` switch as no answer (its timer cleared). */
+  endDelays(): void;
   userByEmail(email: string): DemoUser;
 }
 
@@ -74,6 +76,8 @@ export function createStandin(): Standin {
   let state = freshState();
   const log: LogEntry[] = [];
   let switches: Switch[] = [];
+  // Replies held back by a `delayMs` switch, each with the way to end it at once.
+  const delayed = new Set<() => void>();
 
   const findByToken = (token: string | null) => (token ? state.users.find((u) => u.token === token) : undefined);
 
@@ -146,7 +150,20 @@ export function createStandin(): Standin {
           throw new NoAnswer('reply lost', true);
         }
         if ('delayMs' in failure) {
-          await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+          await new Promise<void>((resolve, reject) => {
+            // Cleared by the clock that set it: a test may have switched between fake and real timers since.
+            const clear = clearTimeout;
+            const end = () => {
+              delayed.delete(end);
+              clear(timer);
+              reject(new NoAnswer('no answer'));
+            };
+            const timer = setTimeout(() => {
+              delayed.delete(end);
+              resolve();
+            }, failure.delayMs);
+            delayed.add(end);
+          });
         } else if ('nonJson' in failure) {
           return c.body('<html><body>Bad Gateway</body></html>', (failure.status ?? 200) as 200, { 'Content-Type': 'text/html' });
         } else {
@@ -192,6 +209,9 @@ export function createStandin(): Standin {
       state = freshState();
       log.length = 0;
       switches = [];
+    },
+    endDelays() {
+      for (const end of [...delayed]) end();
     },
     userByEmail(email) {
       const found = state.users.find((u) => u.email === email);

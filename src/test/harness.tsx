@@ -8,6 +8,7 @@ import { uninstallBackButton } from '../app/navigation/back';
 import { navigationRef, open, type OpenerContext } from '../app/navigation/navigation';
 import type { RouteName } from '../app/navigation/routes';
 import { resetRootMountForTests } from '../app/root/rootMount';
+import { dropWaitingCheckoutConversionsForTests } from '../screens/registration/checkoutConversion';
 import { settings } from '../app/config/settings';
 import { K, store } from '../app/storage/store';
 import type { StorageKey } from '../app/storage/keys';
@@ -103,6 +104,9 @@ export function captureConsole(): { printed(): string } {
 export function setupHarness(): void {
   afterEach(() => {
     while (consoleRestorers.length > 0) consoleRestorers.pop()!();
+    // Nothing a test started may fire in a later one, nor keep the worker alive at the end.
+    standin.endDelays();
+    dropWaitingCheckoutConversionsForTests();
   });
   beforeEach(async () => {
     mutableSettings.requestTimeoutMs = REQUEST_TIMEOUT_MS;

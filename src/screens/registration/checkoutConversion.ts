@@ -17,9 +17,27 @@ function send(contact: Contact): void {
   );
 }
 
+// The conversions still waiting, each with the way to drop it.
+const waiting = new Set<() => void>();
+
 export function sendCheckoutConversionLater(contact: Contact, delayMs = CHECKOUT_CONVERSION_DELAY_MS): void {
   const copy = { ...contact };
-  setTimeout(() => send(copy), delayMs);
+  // Dropped with the clock that set it: tests switch between fake and real timers.
+  const clear = clearTimeout;
+  const drop = () => {
+    waiting.delete(drop);
+    clear(timer);
+  };
+  const timer = setTimeout(() => {
+    drop();
+    send(copy);
+  }, delayMs);
+  waiting.add(drop);
+}
+
+/** Drops the conversions still waiting (tests: none of one test's fires in a later one). */
+export function dropWaitingCheckoutConversionsForTests(): void {
+  for (const drop of [...waiting]) drop();
 }
 
 export function sendCheckoutConversionNow(contact: Contact): void {
