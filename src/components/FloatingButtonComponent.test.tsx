@@ -3,7 +3,7 @@ import { K, store } from '../app/storage/store';
 import { whatsappLink } from '../app/support/contatoWhatsapp';
 import { lastAlert } from '../test/fakes/alert';
 import { linkingControl, opened } from '../test/fakes/linking';
-import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../test/harness';
+import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../test/harness';
 import { fullDaysSince, offersWhatsapp } from './FloatingButtonComponent';
 
 const mockOnclick = jest.fn();
@@ -18,6 +18,7 @@ jest.mock('../app/navigation/screens', () => {
 });
 
 setupHarness();
+fakeTimersEachTest();
 beforeEach(() => mockOnclick.mockClear());
 
 describe('fullDaysSince', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { K, store } from '../storage/store';
 
 // The screen under test among plain screens that show their route name.
@@ -11,6 +11,7 @@ jest.mock('../navigation/screens', () => {
 });
 
 setupHarness();
+fakeTimersEachTest();
 
 const STAFF_TOKEN = 'tok-equipe-4';
 

@@ -1,9 +1,10 @@
 // A staff user's round trip through a client's account, with the app's own screens.
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import { renderApp, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, renderApp, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { K, store } from '../storage/store';
 
 setupHarness();
+fakeTimersEachTest();
 
 async function openMenu(): Promise<void> {
   fireEvent.press(await screen.findByLabelText('Abrir menu'));

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { linkingControl } from '../../test/fakes/linking';
 import { pushControl } from '../../test/fakes/push';
-import { renderApp, requestPaths, screen, settled, setupHarness, signInAs, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, renderApp, requestPaths, screen, settled, setupHarness, signInAs, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { settings } from '../config/settings';
 import { open, stackRouteNames } from '../navigation/navigation';
@@ -17,6 +17,7 @@ jest.mock('../navigation/screens', () => {
 });
 
 setupHarness();
+fakeTimersEachTest();
 beforeEach(() => resetRouteScreens());
 
 const WEB = 'https://' + settings.webAppHost;

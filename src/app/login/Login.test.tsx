@@ -3,9 +3,10 @@ import configGlobal from '../config/configGlobal';
 import * as dispatcher from '../deeplinks/dispatcher';
 import { K, store } from '../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { captureConsole, renderApp, requestPaths, screen, seedStore, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { captureConsole, fakeTimersEachTest, renderApp, requestPaths, screen, seedStore, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 
 setupHarness();
+fakeTimersEachTest();
 
 async function showForm() {
   renderApp();

@@ -1,12 +1,13 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { getPresentes, getTagsUsuario } from '../../api/usuarioApi';
 import { shownAlerts } from '../../test/fakes/alert';
-import { flushPromises, renderApp, requestPaths, screen, seedStore, settled, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, flushPromises, renderApp, requestPaths, screen, seedStore, settled, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
 import { open } from '../navigation/navigation';
 import { K, store } from '../storage/store';
 import type { StorageKey } from '../storage/keys';
 
 setupHarness();
+fakeTimersEachTest();
 
 const CLIENTE = 'cliente@demo.tivor.app';
 const EQUIPE = 'equipe@demo.tivor.app';

@@ -5,12 +5,13 @@ import * as nav from '../navigation/navigation';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { linkingControl } from '../../test/fakes/linking';
 import { pushCalls, pushControl } from '../../test/fakes/push';
-import { renderApp, requestPaths, screen, seedStore, settled, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, renderApp, requestPaths, screen, seedStore, settled, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
 import type { StorageKey } from '../storage/keys';
 import { waitFor } from '@testing-library/react-native';
 import { NOTIFICATION_TOPICS } from './topics';
 
 setupHarness();
+fakeTimersEachTest();
 
 const CLIENTE = 'cliente@demo.tivor.app';
 const ENDS = new Set(['Dashboard', 'Contrato', 'UploadLogo']);

@@ -2,10 +2,11 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import * as nav from '../navigation/navigation';
 import { K, store } from '../storage/store';
 import { lastAlert } from '../../test/fakes/alert';
-import { renderApp, requestPaths, screen, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, renderApp, requestPaths, screen, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
 import { TERMS_TEXT } from './termsText';
 
 setupHarness();
+fakeTimersEachTest();
 
 let opened: jest.SpyInstance | undefined;
 afterEach(() => opened?.mockRestore());
