@@ -3,12 +3,13 @@ import { shownAlerts } from '../../test/fakes/alert';
 import { appEventCalls } from '../../test/fakes/appEvents';
 import { linkingControl, opened } from '../../test/fakes/linking';
 import { pushCalls, pushControl } from '../../test/fakes/push';
-import { renderApp, setupHarness, signInAs, waitForRoute } from '../../test/harness';
+import { flushPromises, renderApp, setupHarness, signInAs, waitForRoute } from '../../test/harness';
 import { mounts, navFrom, resetRouteScreens } from '../../test/routeScreens';
 import { settings } from '../config/settings';
 import { stackRouteNames } from '../navigation/navigation';
 import { K, store } from '../storage/store';
-import { launchAddressTaken } from './rootMount';
+import { resetAppForTests } from '../App';
+import { launchAddressTaken, resetRootMountForTests } from './rootMount';
 
 jest.mock('../navigation/screens', () => ({ boundScreens: jest.requireActual('../../test/routeScreens').routeScreens() }));
 jest.mock('../../platform/push', () => {
@@ -105,6 +106,26 @@ describe('the mount handler', () => {
     await start();
     expect(await store.get(K.LoginDeepLinking)).toBe(WEB + '/ajuda');
     expect(linkingControl.listenerCount()).toBe(1);
+  });
+
+  it('a run outlived by a fresh start (the next test) neither settles the new run nor listens for its addresses', async () => {
+    const release = pushControl.holdPermission();
+    const first = renderApp();
+    await waitForRoute('Login');
+    await waitFor(() => expect(pushCalls).toEqual(['requestPermission']));
+    first.unmount();
+    // What the harness does before the next test, while the first run still waits for its answer.
+    resetAppForTests();
+    resetRootMountForTests();
+    linkingControl.reset();
+    let taken = false;
+    void launchAddressTaken.then(() => (taken = true));
+    await act(async () => release());
+    await flushPromises();
+    expect([taken, linkingControl.listenerCount()]).toEqual([false, 0]);
+
+    await start();
+    expect([taken, linkingControl.listenerCount()]).toEqual([true, 1]);
   });
 
   it('initialises the app-events service on Android', async () => {

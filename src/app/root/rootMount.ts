@@ -9,8 +9,13 @@ import { handleDeepLinking } from './linkIntake';
 let settleLaunch: () => void = () => {};
 /** Settles once the launch address has been taken in (stored when it was a deep link). */
 export let launchAddressTaken: Promise<void> = new Promise((resolve) => (settleLaunch = resolve));
+// Counts the fresh starts of tests: a run still going when the next test starts belongs to a root
+// that is gone, and must neither settle the new run's promise nor listen for its addresses.
+let generation = 0;
 
 export async function runRootMount(): Promise<void> {
+  const mine = generation;
+  const settle = settleLaunch;
   try {
     const status = await push.requestPermission();
     if (status !== 'denied') console.log('Permission status:', status);
@@ -29,9 +34,10 @@ export async function runRootMount(): Promise<void> {
   } catch {
     // No launch address to be had.
   } finally {
-    settleLaunch();
+    settle();
   }
 
+  if (mine !== generation) return;
   linking.addUrlListener((event) => {
     void handleDeepLinking(event);
   });
@@ -39,5 +45,6 @@ export async function runRootMount(): Promise<void> {
 
 /** Tests start each run afresh. */
 export function resetRootMountForTests(): void {
+  generation++;
   launchAddressTaken = new Promise((resolve) => (settleLaunch = resolve));
 }
