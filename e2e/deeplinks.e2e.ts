@@ -1,8 +1,7 @@
 // Deep links, staff access to a client's account and the help panel, in the browser.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, ORIGIN, pressAlert, screenshot } from './support';
+import { afterFieldAnimations, alertText, browserSuite, control, DEMO, fromMenu, heading, openMenu, ORIGIN, postLink, pressAlert, screenshot, signIn, stored } from './support';
 
 const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
 
@@ -21,21 +20,6 @@ async function log(): Promise<Logged[]> {
 
 const paths = async () => (await log()).map((e) => `${e.method} ${e.url.replace(/^\/api\//, '')}`);
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-mail', { exact: true }).fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByLabel('Abrir menu').click();
-  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
-}
-
 test('a cold start at a link while logged out: the notice, then the sign-in lands on the link', async () => {
   const session = await suite.open('/dashboard?utm_source=email');
   const { page } = session;
@@ -45,8 +29,9 @@ test('a cold start at a link while logged out: the notice, then the sign-in land
   assert.equal(new URL(page.url()).pathname, '/');
   await pressAlert(page, 'OK');
   assert.equal(await stored(page, 'LoginDeepLinking'), ORIGIN + '/dashboard?utm_source=email');
-  await signIn(page, DEMO.cliente.email, DEMO.cliente.password);
-  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  // The link is the home screen: its content shows once its own run is done.
+  await signIn(page);
+  await heading(page, 'Dashboard').waitFor();
   await page.waitForFunction(() => window.localStorage.getItem('LoginDeepLinking') === '');
   // The run that dispatched the link went no further than the link.
   assert.ok(!(await paths()).includes('GET tag-usuario/'));
@@ -56,36 +41,34 @@ test('a cold start at a link while logged out: the notice, then the sign-in land
 test('an app-scheme link posted to the running app: an invalid one shows the support alert, then the home screen', async () => {
   const session = await suite.open('/');
   const { page } = session;
-  await signIn(page, DEMO.cliente.email, DEMO.cliente.password);
-  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
-  await page.evaluate((url) => window.postMessage({ type: 'PindoroMobile:url', url }, window.location.origin), 'PindoroMobile://Dashboard');
+  await signIn(page);
+  await postLink(page, 'PindoroMobile://Dashboard');
   assert.deepEqual(await alertText(page), {
     title: 'Erro!',
     message: 'Você está tentando acessar uma rota inválida: /Dashboard. Entre em contato com o suporte',
   });
   await screenshot(page, 'deeplinks-invalid-route');
   await pressAlert(page, 'Cancelar');
-  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  await heading(page, 'Dashboard').waitFor();
   assert.equal(await stored(page, 'LoginDeepLinking'), '');
 });
 
 test("a staff user enters a client's account and leaves it again", async () => {
   const session = await suite.open('/');
   const { page } = session;
-  await signIn(page, DEMO.equipe.email, DEMO.equipe.password);
-  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  await signIn(page, DEMO.equipe);
 
   await openMenu(page);
   assert.equal(await page.getByRole('menuitem', { name: 'Sair da conta do cliente' }).count(), 0);
   await page.getByRole('menuitem', { name: 'Entrar na conta do cliente' }).click();
   await heading(page, 'Acesso como Cliente').waitFor();
   await page.getByLabel('E-mail do cliente').first().fill('Cliente@Demo.Tivor.app ');
-  await page.waitForTimeout(400);
+  await afterFieldAnimations(page);
   await screenshot(page, 'deeplinks-token-cliente');
   const before = (await log()).length;
   await page.getByRole('button', { name: 'Logar', exact: true }).click();
-  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
-  await page.getByText('Ana Souza', { exact: true }).waitFor({ timeout: 20000 });
+  await heading(page, 'Dashboard').waitFor();
+  await page.getByText('Ana Souza', { exact: true }).waitFor();
   const entered = (await log()).slice(before);
   assert.equal(entered[0].url, '/api/cliente-token-get?email=cliente%40demo.tivor.app');
   assert.equal(entered[0].tokenOf, DEMO.equipe.email);
@@ -94,11 +77,10 @@ test("a staff user enters a client's account and leaves it again", async () => {
 
   await openMenu(page);
   assert.equal(await page.getByRole('menuitem', { name: 'Entrar na conta do cliente' }).count(), 0);
-  await page.waitForTimeout(400);
   await screenshot(page, 'deeplinks-inside-client');
   await page.getByRole('menuitem', { name: 'Sair da conta do cliente' }).click();
-  await page.getByText('Diego Equipe', { exact: true }).waitFor({ timeout: 20000 });
-  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  await page.getByText('Diego Equipe', { exact: true }).waitFor();
+  await heading(page, 'Dashboard').waitFor();
   assert.equal(await stored(page, 'AdminToken'), '');
   await openMenu(page);
   await page.getByRole('menuitem', { name: 'Entrar na conta do cliente' }).waitFor();
@@ -107,8 +89,7 @@ test("a staff user enters a client's account and leaves it again", async () => {
 test('the help panel hands its search to the help screen, and help and WhatsApp act while the network fails', async () => {
   const session = await suite.open('/');
   const { page, context } = session;
-  await signIn(page, DEMO.cliente.email, DEMO.cliente.password);
-  await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+  await signIn(page);
   await control('fail', { method: 'POST', path: 'usuario-conversion-rd/', failure: { noAnswer: true } });
 
   const helpButton = page.getByRole('button', { name: 'Ajuda!', exact: true });
@@ -117,24 +98,22 @@ test('the help panel hands its search to the help screen, and help and WhatsApp 
   await screenshot(page, 'deeplinks-help-button');
   await helpButton.click();
   await field.fill('boleto');
-  await page.waitForTimeout(400);
+  await afterFieldAnimations(page);
   await screenshot(page, 'deeplinks-help-panel');
   await page.getByRole('button', { name: 'Pesquisar' }).click();
   // The help screen takes the search: its field holds it.
-  await heading(page, 'Ajuda').waitFor({ timeout: 20000 });
+  await heading(page, 'Ajuda').waitFor();
   await page.waitForFunction(() => [...document.querySelectorAll('input')].some((i) => i.value === 'boleto'));
   const backHome = async () => {
-    // The help screen stays mounted behind: the menu button of the screen in view.
-    await page.getByLabel('Abrir menu').filter({ visible: true }).click();
-    await page.getByRole('menuitem', { name: 'Dashboard' }).click();
-    await heading(page, 'Dashboard').waitFor({ timeout: 20000 });
+    await fromMenu(page, 'Dashboard');
+    await heading(page, 'Dashboard').waitFor();
   };
   await backHome();
 
   await helpButton.click();
   await field.fill('segunda via');
   await page.getByRole('button', { name: 'Abrir Ajuda', exact: true }).click();
-  await heading(page, 'Ajuda').waitFor({ timeout: 20000 });
+  await heading(page, 'Ajuda').waitFor();
   await backHome();
 
   await helpButton.click();

@@ -4,49 +4,36 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, button, control, DEMO, fromMenu, pressAlert, requestLog, screenshot, signIn } from './support';
+import { alertText, browserSuite, button, control, DEMO, fromMenu, passTour, pressAlert, requestLog, screenshot, signIn, stored } from './support';
 
 const suite = browserSuite();
 
 async function openEditor(page: Page): Promise<void> {
   await signIn(page);
   await fromMenu(page, 'Criar Mídias');
-  await button(page, 'Meus modelos').waitFor({ timeout: 20000 });
+  await button(page, 'Meus modelos').waitFor();
 }
-
-/** A grid's first visit runs its tour: close it, so the grid takes taps again. */
-async function skipTour(page: Page, shot?: string): Promise<void> {
-  await page.waitForTimeout(500);
-  const overlay = page.getByTestId('tour-overlay');
-  if ((await overlay.count()) === 0) return;
-  if (shot) await screenshot(page, shot);
-  await overlay.getByRole('button', { name: 'Pular', exact: true }).click();
-  await overlay.waitFor({ state: 'detached', timeout: 5000 });
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('drawer → "Criar Mídias" → an area → a sub-area → its models; a day picked; a model tapped', async () => {
   const { page } = await suite.open();
   await openEditor(page);
   await page.getByText('Escolha sua área').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'editor-areas');
 
   await button(page, 'Notícias').click();
-  await page.getByText('Escolha sua subárea').waitFor({ timeout: 10000 });
+  await page.getByText('Escolha sua subárea').waitFor();
   await button(page, 'Advocacia').waitFor();
-  await skipTour(page, 'editor-subareas-tour');
+  // The sub-area grid runs no tour as built (it looks for its tour's zones before they are counted).
   await screenshot(page, 'editor-subareas');
 
   await button(page, 'Advocacia').click();
-  await page.getByText('Área de atuação selecionada: Advocacia').waitFor({ timeout: 10000 });
+  await page.getByText('Área de atuação selecionada: Advocacia').waitFor();
   await button(page, 'Modelo 1 de Advocacia').waitFor();
-  await skipTour(page, 'editor-models-tour');
+  await passTour(page, 'editor-models-tour');
   await screenshot(page, 'editor-models');
 
   await button(page, 'Filtrar por data').click();
-  await page.getByText('Selecione a data de exibição de modelos da área de atuação:').waitFor({ timeout: 10000 });
+  await page.getByText('Selecione a data de exibição de modelos da área de atuação:').waitFor();
   await button(page, 'Data').click();
   await page.getByLabel('Data', { exact: true }).last().fill('2021-03-05');
   await screenshot(page, 'editor-date-filter');
@@ -54,7 +41,7 @@ test('drawer → "Criar Mídias" → an area → a sub-area → its models; a da
   await page.getByText('05/03/2021', { exact: true }).waitFor();
   await button(page, 'Selecionar').click();
 
-  await button(page, 'Modelo 2 de Advocacia').waitFor({ timeout: 10000 });
+  await button(page, 'Modelo 2 de Advocacia').waitFor();
   assert.equal(await button(page, 'Modelo 1 de Advocacia').count(), 0);
   const urls = (await requestLog()).map((e) => e.url);
   assert.ok(urls.includes('/api/editor-modelos/96/?page=1&periodo=05/03/2021'), urls.join('\n'));
@@ -72,12 +59,12 @@ test('cog → a scheme card → "Sucesso!" → "Criar Mídias"; the wheel dragge
   const { page } = await suite.open();
   await openEditor(page);
   await button(page, 'Configurações do editor').click();
-  await page.getByText('Escolha sua paleta de cores de acordo sua área de atuação:').waitFor({ timeout: 10000 });
+  await page.getByText('Escolha sua paleta de cores de acordo sua área de atuação:').waitFor();
   await screenshot(page, 'editor-settings');
   await button(page, 'Esquema Vinho').click();
   assert.deepEqual(await alertText(page), { title: 'Sucesso!', message: 'Suas configurações foram salvas com sucesso!' });
   await pressAlert(page, 'OK');
-  await button(page, 'Meus modelos').waitFor({ timeout: 10000 });
+  await button(page, 'Meus modelos').waitFor();
   assert.equal(await stored(page, 'defaultCustomColorSchemeIsMy'), 'n');
   assert.equal(JSON.parse((await stored(page, 'defaultColorSchemeItem')) ?? 'null')?.titulo, 'Vinho');
 
@@ -87,7 +74,7 @@ test('cog → a scheme card → "Sucesso!" → "Criar Mídias"; the wheel dragge
   await screenshot(page, 'editor-settings-custom');
   await button(page, 'Escolher a Cor 1 na roda de cores').click();
   const wheel = page.getByLabel('Roda de cores');
-  await wheel.waitFor({ timeout: 10000 });
+  await wheel.waitFor();
   const box = (await wheel.boundingBox())!;
   const cx = box.x + box.width / 2;
   const cy = box.y + box.width / 2;
@@ -123,7 +110,7 @@ test('the customer who never answered accepts the terms onto "Criar Mídias"', a
   const { page } = await suite.open();
   await signIn(page, DEMO.novo, page.getByText('TERMOS DE USO', { exact: true }).first());
   await button(page, 'Aceitar').click();
-  await button(page, 'Meus modelos').waitFor({ timeout: 20000 });
+  await button(page, 'Meus modelos').waitFor();
   await screenshot(page, 'editor-after-terms');
 });
 
@@ -135,6 +122,6 @@ test('"editor-areas/" at 500: "Falha de comunicação", then "Tentar novamente" 
   assert.equal((await alertText(page)).title, 'Falha de comunicação');
   await pressAlert(page, 'OK');
   await button(page, 'Tentar novamente').click();
-  await button(page, 'Meus modelos').waitFor({ timeout: 10000 });
+  await button(page, 'Meus modelos').waitFor();
   await screenshot(page, 'editor-areas-retried');
 });

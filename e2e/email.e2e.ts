@@ -4,39 +4,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { emailStates } from '../standin/routes/webPresence';
-import { alertText, browserSuite, button, control, DEMO, fromMenu, ORIGIN, pressAlert, printsNone, screenshot } from './support';
+import { alertText, browserSuite, button, control, DEMO, fromMenu, ORIGIN, postLink, pressAlert, printsNone, requestLog, screenshot, signIn } from './support';
 
 const PASSWORDS = ['Segura!2024x', 'SenhaPlataforma1', DEMO.cliente.password];
 
 const suite = browserSuite(printsNone(PASSWORDS));
 
-interface LogEntry {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-const log = async () => (await control('log')) as LogEntry[];
 const patch = (email: string, value: object) => control('user', { email, patch: value });
 
-async function signIn(page: Page, who: { email: string; password: string } = DEMO.cliente): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-mail', { exact: true }).fill(who.email);
-  await page.getByLabel('Senha', { exact: true }).fill(who.password);
-  await page.evaluate(() => window.localStorage.setItem('firstAccessDashboard', 'no'));
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('Status do Logo:', { exact: true }).waitFor({ timeout: 20000 });
-}
-
-async function followLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => window.postMessage({ type: 'PindoroMobile:url', url }, window.location.origin), ORIGIN + path);
-}
+const followLink = (page: Page, path: string) => postLink(page, ORIGIN + path);
 
 test('the demo customer creates a 2 GB mailbox from the menu and sees its row', async () => {
   const { page } = await suite.open('/');
   await signIn(page);
   await fromMenu(page, 'E-mail Profissional');
-  await page.getByText('Lista de E-mails').waitFor({ timeout: 15000 });
+  await page.getByText('Lista de E-mails').waitFor();
   await button(page, 'Criar e-mail').click();
   await page.getByLabel('Email', { exact: true }).fill('ana');
   await page.getByLabel('Senha', { exact: true }).fill('Segura!2024x');
@@ -48,7 +30,7 @@ test('the demo customer creates a 2 GB mailbox from the menu and sees its row', 
   await pressAlert(page, 'OK');
   await page.getByText('ana@souzaadvocacia.com.br').waitFor();
   await screenshot(page, 'email-list');
-  const created = (await log()).find((e) => e.method === 'POST' && e.url === '/api/email-pro-list/');
+  const created = (await requestLog()).find((e) => e.method === 'POST' && e.url === '/api/email-pro-list/');
   assert.deepEqual(created?.body, { account: 'ana', domain: 1, password: 'Segura!2024x', size_email: 2000, forwarding: '' });
 });
 
@@ -62,7 +44,7 @@ test('a customer without a domain requests one and waits for its release', async
   await page.getByRole('checkbox', { name: 'Concordo com os' }).click();
   await screenshot(page, 'email-register-domain');
   await button(page, 'Solicitar domínio').click();
-  await page.getByText('Domínio em processo de liberação.').waitFor({ timeout: 15000 });
+  await page.getByText('Domínio em processo de liberação.').waitFor();
   await screenshot(page, 'email-release');
 });
 
@@ -73,14 +55,14 @@ test('the e-mail link reaches the product form; the searched domain ends on the 
   await page.getByLabel('Já possui domínio próprio para o email?').selectOption({ label: 'Não' });
   await page.getByLabel('Qual domínio gostaria de pesquisar?').fill('anasouza.com.br');
   await button(page, 'Pesquisar disponibilidade').click();
-  await page.getByText('Domínio disponível!').waitFor({ timeout: 15000 });
+  await page.getByText('Domínio disponível!').waitFor();
   await page.getByLabel('Usar esse domínio?').selectOption({ label: 'Sim' });
   await page.getByLabel('Email #1', { exact: true }).fill('ana@anasouza.com.br');
   await page.getByRole('checkbox', { name: 'Eu li e concordo com os' }).click();
   await page.getByRole('checkbox', { name: 'Autorizo a compra do domínio' }).click();
   await screenshot(page, 'email-form');
   await button(page, 'Adquirir').click();
-  await page.getByText('Em até 24 horas úteis o email vai ficar pronto!').waitFor({ timeout: 15000 });
+  await page.getByText('Em até 24 horas úteis o email vai ficar pronto!').waitFor();
   await screenshot(page, 'email-notice');
 });
 
@@ -110,12 +92,11 @@ test('after a customer with a released record logs out, the next one sees their 
   const { page } = await suite.open('/');
   await signIn(page);
   await followLink(page, '/email-profissional');
-  await page.frameLocator('iframe').getByText('Entre com seu e-mail profissional.').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByRole('menuitem', { name: 'Logout', exact: true }).click();
+  await page.frameLocator('iframe').getByText('Entre com seu e-mail profissional.').waitFor();
+  await fromMenu(page, 'Logout');
   await pressAlert(page, 'Confirmar');
   await signIn(page, DEMO.novo);
   await followLink(page, '/email-profissional');
-  await page.getByLabel('Já possui domínio próprio para o email?').waitFor({ timeout: 15000 });
+  await page.getByLabel('Já possui domínio próprio para o email?').waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
 });

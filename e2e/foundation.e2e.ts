@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import ts from 'typescript';
-import { alertText, browserSuite, DEMO, ORIGIN, pressAlert, screenshot } from './support';
+import { alertText, browserSuite, DEMO, framesDrawn, openMenu as openDrawer, ORIGIN, postLink, pressAlert, screenshot, signIn, stored } from './support';
 
 const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
 const CUSTOMER_ENTRIES = [
@@ -27,30 +27,8 @@ const suite = browserSuite();
 const loginForm = (page: Page) => page.getByLabel('E-mail', { exact: true });
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Abrir menu' });
 
-async function stored(page: Page): Promise<Record<string, string>> {
+async function storeContents(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])));
-}
-
-/** Signs in through the form and waits for the home route, answering a first-run reminder if one shows. */
-async function signIn(page: Page, user: { email: string; password: string }): Promise<void> {
-  await loginForm(page).waitFor({ timeout: 20000 });
-  await loginForm(page).fill(user.email);
-  await page.getByLabel('Senha', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor({ timeout: 20000 });
-  await dismissReminders(page);
-}
-
-async function dismissReminders(page: Page): Promise<void> {
-  // The home screen's setup reminders ask once per wiped store.
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(300);
-    const open = page.locator('dialog.app-alert[open]');
-    if ((await open.count()) === 0) return;
-    const later = open.last().getByRole('button', { name: 'Agora não', exact: true });
-    if ((await later.count()) > 0) await later.click();
-    else await open.last().getByRole('button').last().click();
-  }
 }
 
 // Plain script text: the test runner's transform would add helpers the page does not have.
@@ -76,18 +54,16 @@ async function tabStops(page: Page): Promise<string[]> {
   return stops;
 }
 
+/** Opens the drawer; its entries as shown. */
 async function openMenu(page: Page): Promise<string[]> {
-  await menuButton(page).click();
-  const logout = page.getByRole('menuitem', { name: 'Logout', exact: true });
-  await logout.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
+  await openDrawer(page);
   return (await page.getByRole('menuitem').allTextContents()).map((text) => text.replace(/[▲▼]/g, '').trim());
 }
 
 test('starts on the login route, with no menu to open', async () => {
   const session = await suite.open('/');
   const { page } = session;
-  await loginForm(page).waitFor({ timeout: 20000 });
+  await loginForm(page).waitFor();
   assert.equal(await menuButton(page).count(), 0);
   assert.equal(await page.getByRole('heading').count(), 0);
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
@@ -128,13 +104,13 @@ test('logout asks first; its dialog ignores Escape; "Confirmar" wipes the store 
   assert.equal(await page.locator('dialog.app-alert[open]').count(), 1);
   await pressAlert(page, 'Cancelar');
   assert.equal(await page.locator('dialog.app-alert[open]').count(), 0);
-  assert.ok((await stored(page)).token);
+  assert.ok((await storeContents(page)).token);
 
   await openMenu(page);
   await page.getByRole('menuitem', { name: 'Logout', exact: true }).click();
   await pressAlert(page, 'Confirmar');
-  await loginForm(page).waitFor({ timeout: 10000 });
-  const after = await stored(page);
+  await loginForm(page).waitFor();
+  const after = await storeContents(page);
   assert.equal(after.token, undefined);
   assert.equal(after.kalimoInfo, undefined);
 });
@@ -145,29 +121,30 @@ test('a deep link opened while logged out asks for the login and is kept', async
   assert.deepEqual(await alertText(page), { title: 'Atenção!', message: LOGIN_NEEDED });
   await screenshot(page, 'foundation-deeplink');
   await pressAlert(page, 'OK');
-  await loginForm(page).waitFor({ timeout: 20000 });
-  assert.equal((await stored(page)).LoginDeepLinking, ORIGIN + '/dashboard');
+  await loginForm(page).waitFor();
+  assert.equal(await stored(page, 'LoginDeepLinking'), ORIGIN + '/dashboard');
   // The launch address is taken once: the page shows the app's root again.
   assert.equal(new URL(page.url()).pathname, '/');
 
   // A running page receives further addresses as same-origin messages.
-  await page.evaluate((url) => window.postMessage({ type: 'PindoroMobile:url', url }, window.location.origin), ORIGIN + '/ajuda');
+  await postLink(page, ORIGIN + '/ajuda');
   assert.deepEqual(await alertText(page), { title: 'Atenção!', message: LOGIN_NEEDED });
-  assert.equal((await stored(page)).LoginDeepLinking, ORIGIN + '/ajuda');
+  assert.equal(await stored(page, 'LoginDeepLinking'), ORIGIN + '/ajuda');
 });
 
 test('Escape acts as the back button', async () => {
   const session = await suite.open('/');
   const { page } = session;
-  await loginForm(page).waitFor({ timeout: 20000 });
-  await page.getByText('Recuperar senha', { exact: true }).click();
-  await page.getByRole('heading', { name: 'Recuperar Senha', exact: true }).waitFor({ timeout: 10000 });
-  await page.keyboard.press('Escape');
-  await page.getByRole('heading', { name: 'Recuperar Senha', exact: true }).waitFor({ state: 'detached', timeout: 10000 });
   await loginForm(page).waitFor();
-  // On the drawer's login there is nothing further back.
+  await page.getByText('Recuperar senha', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Recuperar Senha', exact: true }).waitFor();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  await page.getByRole('heading', { name: 'Recuperar Senha', exact: true }).waitFor({ state: 'detached' });
+  await loginForm(page).waitFor();
+  // On the drawer's login there is nothing further back: what the key's handler changed is drawn
+  // within the frames that follow it.
+  await page.keyboard.press('Escape');
+  await framesDrawn(page);
   assert.equal(await loginForm(page).isVisible(), true);
   assert.equal(await menuButton(page).count(), 0);
 });
@@ -223,7 +200,7 @@ test('alerts asked for one after another show one at a time, in order; Escape an
 test('the closed menu, and what the open one covers, are out of the Tab order and of the screen reader', async () => {
   const session = await suite.open('/');
   const { page } = session;
-  await loginForm(page).waitFor({ timeout: 20000 });
+  await loginForm(page).waitFor();
   // On the login: its own form only.
   assert.deepEqual(await tabStops(page), [
     'input E-mail',
@@ -251,7 +228,7 @@ test('the closed menu, and what the open one covers, are out of the Tab order an
 
   // A screen of the stack covers the drawer and the home screen beneath it.
   await page.getByRole('menuitem', { name: 'Configurações', exact: true }).click();
-  await page.getByRole('heading', { name: 'Configurações', exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('heading', { name: 'Configurações', exact: true }).waitFor();
   const settingsStops = await tabStops(page);
   assert.ok(settingsStops.includes('button Salvar'), settingsStops.join(', '));
   for (const covered of ['menuitem', 'button Abrir menu', 'button Suporte']) {

@@ -6,28 +6,19 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { monthText } from '../standin/generatedMediaData';
-import { alertText, browserSuite, button, control, fillLogin, fromMenu, ORIGIN, pressAlert, pullToRefresh, requestLog, screenshot, signIn, waitForLogged } from './support';
+import { alertText, browserSuite, button, control, DEMO, fromMenu, ORIGIN, passTour, pressAlert, pullToRefresh, requestLog, screenshot, signIn, waitForLog, waitForLogged, type LogEntry } from './support';
 
 const suite = browserSuite();
 
 const card = (page: Page, id: number) => page.getByTestId(`midia-${id}`);
 const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
 
-/** The first visit's tour stands over the list: leave it. */
-async function skipTour(page: Page): Promise<void> {
-  const tour = page.getByTestId('tour-overlay');
-  await tour.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await tour.count()) > 0) {
-    await button(page, 'Pular').click();
-    await tour.waitFor({ state: 'detached' });
-  }
-}
-
 async function openList(page: Page): Promise<void> {
   await signIn(page);
   await fromMenu(page, 'Mídias Geradas');
-  await card(page, 101).waitFor({ timeout: 20000 });
-  await skipTour(page);
+  await card(page, 101).waitFor();
+  // The list's first visit runs its tour over it.
+  await passTour(page);
 }
 
 test('from the drawer: the month\'s cards; a caption copied; a picture saved as digits + ".jpg" with the served bytes; an error reported', async () => {
@@ -38,7 +29,6 @@ test('from the drawer: the month\'s cards; a caption copied; a picture saved as 
   await card(page, 102).waitFor();
   const src = await card(page, 101).locator('img').first().getAttribute('src');
   assert.equal(src, ORIGIN + '//arquivos/publicacoes/1/101.jpg');
-  await page.waitForTimeout(300);
   await screenshot(page, 'midias-lista');
 
   await card(page, 101).getByRole('button', { name: 'Copiar legenda 1 de 8' }).click();
@@ -78,7 +68,7 @@ test('last month picked, a date pick cancelled, then "Notícias": the list loads
   await button(page, 'Confirmar').click();
   await button(page, `Mês escolhido: ${last}`).waitFor();
   await button(page, 'Selecionar').click();
-  await card(page, 150).waitFor({ timeout: 10000 });
+  await card(page, 150).waitFor();
   assert.equal(await card(page, 101).count(), 0);
 
   await button(page, 'Filtrar por período').click();
@@ -93,7 +83,7 @@ test('last month picked, a date pick cancelled, then "Notícias": the list loads
   await button(page, 'Filtrar por tipo').click();
   await page.getByLabel('Tipo de mídia', { exact: true }).selectOption({ label: 'Notícias' });
   await button(page, 'Selecionar').click();
-  await card(page, 151).waitFor({ timeout: 10000 });
+  await card(page, 151).waitFor();
   assert.equal(await card(page, 150).count(), 0);
   const lists = (await requestLog()).filter((e) => e.method === 'GET' && e.url.startsWith('/api/publicacoes/')).map((e) => e.url);
   assert.equal(lists.at(-1), `/api/publicacoes/?mes_referencia=${last}&tipo=NOTICIA&noticia=true`);
@@ -113,7 +103,7 @@ test('a news piece replaced: the request, then the list, which shows the new pie
   const [put] = await waitForLogged((e) => e.method === 'PUT' && e.url === '/api/gerar-midia/102/');
   assert.deepEqual(put.body, { quantidades: { '17': '1' } });
   await pullToRefresh(page.locator('div'), 'on the list');
-  await page.waitForFunction(() => document.querySelector('[data-testid="midia-102"] img')?.getAttribute('src')?.includes('-nova'), null, { timeout: 10000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="midia-102"] img')?.getAttribute('src')?.includes('-nova'));
 });
 
 test('Escape on the home screen opens the list', async () => {
@@ -121,7 +111,7 @@ test('Escape on the home screen opens the list', async () => {
   const { page } = session;
   await signIn(page);
   await page.keyboard.press('Escape');
-  await card(page, 101).waitFor({ timeout: 10000 });
+  await card(page, 101).waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('filterTipo')), 'all');
 });
 
@@ -130,8 +120,7 @@ test('a cold start at "/midias/geradas" while logged out lands on the list after
   const { page } = session;
   assert.equal((await alertText(page)).message, LOGIN_NEEDED);
   await pressAlert(page, 'OK');
-  await fillLogin(page);
-  await card(page, 101).waitFor({ timeout: 20000 });
+  await signIn(page, DEMO.cliente, card(page, 101));
 });
 
 test('the list at 500 shows the failure notice; once cleared, a pull shows the cards; an empty month', async () => {
@@ -140,13 +129,14 @@ test('the list at 500 shows the failure notice; once cleared, a pull shows the c
   await signIn(page);
   await control('fail', { method: 'GET', path: 'publicacoes/', failure: { status: 500 } });
   await fromMenu(page, 'Mídias Geradas');
-  await page.getByText('Falha de comunicação', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Falha de comunicação', { exact: true }).waitFor();
   await page.getByText('Por favor, tente novamente mais tarde.', { exact: true }).waitFor();
-  await skipTour(page);
+  // A refused load is a completed one: the first visit's tour follows it.
+  await passTour(page);
   await screenshot(page, 'midias-falha');
   await control('clear-failures');
   await pullToRefresh(page.locator('div'), 'on the list');
-  await card(page, 101).waitFor({ timeout: 10000 });
+  await card(page, 101).waitFor();
   assert.equal(await page.getByText('Falha de comunicação', { exact: true }).count(), 0);
 
   await button(page, 'Filtrar por período').click();
@@ -154,7 +144,7 @@ test('the list at 500 shows the failure notice; once cleared, a pull shows the c
   await page.getByLabel('Data', { exact: true }).fill('2019-06-10');
   await button(page, 'Confirmar').click();
   await button(page, 'Selecionar').click();
-  await page.getByText('Nenhuma mídia encontrada!', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Nenhuma mídia encontrada!', { exact: true }).waitFor();
   await screenshot(page, 'midias-vazio');
 });
 
@@ -182,17 +172,17 @@ test('batch generation: 2 for an area with the stepper, sent; the kept list show
   const { page } = session;
   await openList(page);
   await openRoute(page, 'GerarMidias');
-  await page.getByText('Direito Civil:', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Direito Civil:', { exact: true }).waitFor();
   await button(page, 'Aumentar Quantidade de Direito Civil').click();
   await button(page, 'Aumentar Quantidade de Direito Civil').click();
   assert.equal(await page.getByLabel('Quantidade de Direito Civil', { exact: true }).inputValue(), '2');
   await screenshot(page, 'gerar-midias');
   await button(page, 'Gerar Mídias Geradas').click();
-  await card(page, 101).waitFor({ timeout: 10000 });
+  await card(page, 101).waitFor();
   const [post] = await waitForLogged((e) => e.method === 'POST' && e.url === '/api/gerar-midia/');
   assert.deepEqual(post.body, { quantidades: { '11': 2 } });
   await pullToRefresh(page.locator('div'), 'on the list');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="midia-"]')[0]?.getAttribute('data-testid') !== 'midia-101', null, { timeout: 10000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="midia-"]')[0]?.getAttribute('data-testid') !== 'midia-101');
 });
 
 test('from the batch screen, a tag chosen through its list button: a fresh list, the four keys and both posts', async () => {
@@ -201,14 +191,14 @@ test('from the batch screen, a tag chosen through its list button: a fresh list,
   await openList(page);
   await openRoute(page, 'GerarMidias');
   await button(page, 'Filtrar por área de atuação').click();
-  await page.getByText('Filtrar3', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Filtrar3', { exact: true }).waitFor();
   await page.getByLabel('Área de atuação', { exact: true }).selectOption({ label: 'Advocacia' });
-  const lists = async () => (await requestLog()).filter((e) => e.method === 'GET' && e.url.startsWith('/api/publicacoes/')).length;
-  const before = await lists();
+  const isList = (e: LogEntry) => e.method === 'GET' && e.url.startsWith('/api/publicacoes/');
+  const before = (await requestLog()).filter(isList).length;
   await button(page, 'Selecionar').click();
-  await card(page, 101).waitFor({ timeout: 10000 });
-  for (let i = 0; i < 50 && (await lists()) === before; i++) await page.waitForTimeout(100);
-  assert.equal(await lists(), before + 1);
+  await card(page, 101).waitFor();
+  const log = await waitForLog('a fresh list', (entries) => entries.filter(isList).length > before);
+  assert.equal(log.filter(isList).length, before + 1);
   const keys = await page.evaluate(() => ['tagIdMidias', 'tagIdNoticiasPersonalizadas', 'tagIdMidiasPersonalizadas', 'tagIdNoticias'].map((k) => localStorage.getItem(k)));
   assert.deepEqual(keys, ['5', '5', '5', '5']);
   const posts = (await requestLog()).filter((e) => e.method === 'POST' && e.url === '/api/tag-usuario/').map((e) => e.body);
@@ -234,7 +224,7 @@ test('"SolicitarPautas" frames the stand-in\'s page, with no token sent', async 
   await openList(page);
   await openRoute(page, 'SolicitarPautas');
   const frame = page.frameLocator('iframe').first();
-  await frame.getByRole('heading', { name: 'Enviar sugestão de notícia' }).waitFor({ timeout: 10000 });
+  await frame.getByRole('heading', { name: 'Enviar sugestão de notícia' }).waitFor();
   const [got] = await waitForLogged((e) => e.url === '/site/formulario-de-sugestao-de-noticia');
   assert.equal(got.tokenOf, '');
   await screenshot(page, 'solicitar-pautas');

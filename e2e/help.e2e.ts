@@ -4,24 +4,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, fromMenu, heading, ORIGIN, pngOnDisk, pressAlert, screenshot, signInToDashboard, waitForApi } from './support';
+import { alertText, browserSuite, control, DEMO, fromMenu, heading, ORIGIN, pngOnDisk, postLink, pressAlert, screenshot, signIn, waitForApi } from './support';
 
 const suite = browserSuite();
 
 async function openAjudaFromMenu(page: Page): Promise<void> {
   await fromMenu(page, 'Ajuda');
-  await heading(page, 'Ajuda').waitFor({ timeout: 10000 });
-}
-
-/** A link the running page receives, as the phone hands one to the app. */
-async function postLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => window.postMessage({ type: 'PindoroMobile:url', url: link }, window.location.origin), url);
+  await heading(page, 'Ajuda').waitFor();
 }
 
 async function newTicketWithPicture(page: Page): Promise<void> {
-  await signInToDashboard(page);
+  await signIn(page);
   await postLink(page, ORIGIN + '/suporte/criar-chamado');
-  await heading(page, 'Chamado').waitFor({ timeout: 10000 });
+  await heading(page, 'Chamado').waitFor();
   await page.getByLabel('Telefone com DDD', { exact: true }).fill('11987654321');
   await page.getByLabel('Faça uma descrição do seu problema', { exact: true }).fill('O editor não abre no celular.');
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '+ Imagens', exact: true }).click()]);
@@ -34,16 +29,15 @@ async function newTicketWithPicture(page: Page): Promise<void> {
 
 test('help from the menu: groups, an article with its video, and a "Sim" vote', async () => {
   const { page } = await suite.open('/');
-  await signInToDashboard(page);
+  await signIn(page);
   await openAjudaFromMenu(page);
-  await page.getByText('Instruções', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Instruções', { exact: true }).waitFor();
   await page.getByText('Manutenção programada', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Falar com atendente', exact: true }).waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'help-index');
 
   await page.getByRole('button', { name: 'Como trocar a minha logomarca?', exact: true }).click();
-  await heading(page, 'ItemFaq').waitFor({ timeout: 10000 });
+  await heading(page, 'ItemFaq').waitFor();
   await page.getByText('Vídeo', { exact: true }).waitFor();
   await page.getByText('As informações foram úteis?', { exact: true }).waitFor();
   await screenshot(page, 'help-article');
@@ -58,12 +52,12 @@ test('help from the menu: groups, an article with its video, and a "Sim" vote', 
 
 test('a question typed in the home screen\'s help button shows its results', async () => {
   const { page } = await suite.open('/');
-  await signInToDashboard(page);
+  await signIn(page);
   await page.getByRole('button', { name: 'Ajuda!', exact: true }).click();
   await page.getByLabel('Informe sua dúvida').first().fill('boleto');
   await page.getByRole('button', { name: 'Pesquisar' }).first().click();
-  await heading(page, 'Ajuda').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'Como emitir a segunda via do boleto?', exact: true }).waitFor({ timeout: 10000 });
+  await heading(page, 'Ajuda').waitFor();
+  await page.getByRole('button', { name: 'Como emitir a segunda via do boleto?', exact: true }).waitFor();
   assert.equal(await page.getByLabel('Pesquisar...', { exact: true }).inputValue(), 'boleto');
   await waitForApi('GET', 'itemfaq/pesquisa/?query=boleto');
   await screenshot(page, 'help-search-results');
@@ -74,13 +68,13 @@ test('a new ticket from a link: a picture from the file chooser, then the list a
   await newTicketWithPicture(page);
   assert.deepEqual(await alertText(page), { title: 'Obrigado!', message: 'Recebemos seu problema, em breve entraremos em contato!' });
   await pressAlert(page, 'OK');
-  await heading(page, 'Meus Chamados').waitFor({ timeout: 10000 });
+  await heading(page, 'Meus Chamados').waitFor();
   const [upload] = await waitForApi('PUT', 'chamado/upload/');
   assert.match(upload.contentType, /^multipart\/form-data; boundary=/);
   const tickets = (await (await fetch(ORIGIN + '/api/chamado/meus/', { headers: { Authorization: 'Token tok-cliente-1' } })).json()) as { id: number }[];
   const id = tickets[tickets.length - 1].id;
   await page.getByRole('button', { name: 'Chamado #' + id, exact: true }).click();
-  await heading(page, 'Detalhes Chamado').waitFor({ timeout: 10000 });
+  await heading(page, 'Detalhes Chamado').waitFor();
   await page.getByText('Seus arquivos:', { exact: true }).waitFor();
   // The new-ticket form stays mounted below, emptied: the details' field is the last one.
   assert.equal(await page.getByLabel('Faça uma descrição do seu problema', { exact: true }).last().inputValue(), 'O editor não abre no celular.');
@@ -98,7 +92,7 @@ test('a picture the service refuses is named, and the list opens anyway', async 
     message: 'Seu chamado foi registrado, mas não foi possível enviar as imagens: 1',
   });
   await pressAlert(page, 'OK');
-  await heading(page, 'Meus Chamados').waitFor({ timeout: 10000 });
+  await heading(page, 'Meus Chamados').waitFor();
 });
 
 test('the attendant form carries the signed-in account, also after a logout and another login', async () => {
@@ -114,11 +108,10 @@ test('the attendant form carries the signed-in account, also after a logout and 
     return url;
   };
 
-  await signInToDashboard(page);
+  await signIn(page);
   await openAjudaFromMenu(page);
   await page.getByRole('button', { name: 'Falar com atendente', exact: true }).click();
   await page.getByText('Gostaria de falar com qual setor?', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'help-attendant-form');
   await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
   const first = await sendForm('Boleto & fatura #2');
@@ -130,7 +123,7 @@ test('the attendant form carries the signed-in account, also after a logout and 
 
   await fromMenu(page, 'Logout');
   await pressAlert(page, 'Confirmar');
-  await signInToDashboard(page, DEMO.equipe);
+  await signIn(page, DEMO.equipe);
   await openAjudaFromMenu(page);
   const second = await sendForm('Outra conta');
   assert.match(second, /\*Nome%3A\*%20Diego%0A\*CLIENTE%3A\*%201004%0A\*Email%3A\*%20equipe%40demo\.tivor\.app%0A/);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedUsers } from '../standin/data';
-import { alertText, browserSuite, control, DEMO, pressAlert, pullToRefresh, requestLines, screenshot, signIn } from './support';
+import { alertText, browserSuite, control, DEMO, homeContent, passTour, pressAlert, pullToRefresh, requestLines, screenshot, signIn, stored, tourOverlay, tourStep, waitForLog } from './support';
 
 const suite = browserSuite();
 
@@ -47,47 +47,40 @@ test('the media menu leads to each kind of generation', async () => {
   const session = await suite.open('/');
   const { page } = session;
   await signIn(page);
+  // The content list runs its tour on its first visit; the sub-area grid runs none as built (it
+  // looks for its tour's zones before they are counted), so nothing stands over its back control.
   const entries = [
-    { entry: 'Gerar mídias de conteúdo', route: 'Gerar Mídias de Conteúdo', request: null },
-    { entry: 'Gerar notícias', route: 'EditorSubAreasAtuacao', request: 'GET /api/editor-subareas/1/?page=1' },
-    { entry: 'Gerar mídias comemorativas', route: 'EditorSubAreasAtuacao', request: 'GET /api/editor-subareas/11/?page=1' },
-    { entry: 'Gerar Frases de Inspiração', route: 'EditorSubAreasAtuacao', request: 'GET /api/editor-subareas/12/?page=1' },
+    { entry: 'Gerar mídias de conteúdo', route: 'Gerar Mídias de Conteúdo', request: null, tour: true },
+    { entry: 'Gerar notícias', route: 'EditorSubAreasAtuacao', request: 'GET /api/editor-subareas/1/?page=1', tour: false },
+    { entry: 'Gerar mídias comemorativas', route: 'EditorSubAreasAtuacao', request: 'GET /api/editor-subareas/11/?page=1', tour: false },
+    { entry: 'Gerar Frases de Inspiração', route: 'EditorSubAreasAtuacao', request: 'GET /api/editor-subareas/12/?page=1', tour: false },
   ];
-  for (const { entry, route, request } of entries) {
+  for (const { entry, route, request, tour } of entries) {
     await page.getByRole('button', { name: 'Gerar mídias', exact: true }).click();
     await page.getByText(entry, { exact: true }).click();
     await page.getByText(entry, { exact: true }).waitFor({ state: 'detached' });
-    if (request) {
-      for (let i = 0; i < 50 && !(await requestLines()).includes(request); i++) await page.waitForTimeout(100);
-      assert.ok((await requestLines()).includes(request), request);
-    }
+    if (request) await waitForLog(request, (log) => log.some((e) => `${e.method} ${e.url}` === request));
     // The sub-area grid has no title of its own: a stack screen above home shows its back control.
-    const reached = async () =>
+    const reached =
       route === 'EditorSubAreasAtuacao'
-        ? (await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).count()) > 0
-        : (await page.getByRole('heading', { name: route, exact: true }).count()) > 0;
-    for (let i = 0; i < 50 && !(await reached()); i++) await page.waitForTimeout(100);
-    assert.ok(await reached(), `${entry} → ${route}`);
-    // Back home for the next entry.
-    if ((await page.getByText('Status do Logo:', { exact: true }).count()) === 0 || !(await page.getByText('Status do Logo:', { exact: true }).isVisible())) {
-      // A grid's first visit opens its tour over the screen.
-      const skip = page.getByRole('button', { name: 'Pular' }).filter({ visible: true });
-      if ((await skip.count()) > 0) await skip.first().click();
-      // The header's back control (a link on the web).
-      await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
-      await page.getByText('Status do Logo:', { exact: true }).waitFor();
-    }
+        ? page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first()
+        : page.getByRole('heading', { name: route, exact: true });
+    await reached.waitFor();
+    assert.equal(await homeContent(page).isVisible(), false, `${entry} → ${route}`);
+    if (tour) await passTour(page);
+    // The header's back control (a link on the web), back home for the next entry.
+    await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
+    await homeContent(page).waitFor();
   }
   // Tapping outside closes the menu.
   await page.getByRole('button', { name: 'Gerar mídias', exact: true }).click();
   await page.getByText('Gerar notícias', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'home-menu');
   await page.getByRole('button', { name: 'Fechar menu' }).click({ position: { x: 10, y: 10 } });
   await page.getByText('Gerar notícias', { exact: true }).waitFor({ state: 'detached' });
 });
 
-test('a setup reminder, answered "Agora não"', async () => {
+test('a setup reminder, answered "Agora não", then the home tour', async () => {
   await patchCustomer({ statusTema: false });
   const session = await suite.open('/');
   const { page } = session;
@@ -97,22 +90,18 @@ test('a setup reminder, answered "Agora não"', async () => {
   assert.equal(message, 'Seu site profissional não foi configurado. Deseja configurar?');
   await screenshot(page, 'home-lembrete-site');
   await pressAlert(page, 'Agora não');
-  await page.locator('dialog.app-alert[open]').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
   assert.equal(await page.locator('dialog.app-alert[open]').count(), 0);
-  // The tour starts only if the first visit did not already mark it done.
-  await page.waitForTimeout(600);
-  const tour = page.getByTestId('tour-overlay');
-  if ((await tour.count()) > 0) {
-    await page.getByText('Acompanhe o status do tratamento de sua logo abaixo. Caso você clique na logo, também poderá fazer o upload de um novo arquivo', { exact: true }).waitFor();
-    await screenshot(page, 'home-tour-passo-1');
-    await page.getByRole('button', { name: 'Próximo', exact: true }).click();
-    await page.getByText('Clique aqui para gerar as mídias', { exact: true }).waitFor();
-    await screenshot(page, 'home-tour-passo-2');
-    await page.getByRole('button', { name: 'Pular', exact: true }).click();
-    await tour.waitFor({ state: 'detached' });
-  }
-  // Home stays, and the reminder is not asked again on the next visit.
-  await page.getByText('Status do Logo:', { exact: true }).waitFor();
+  // Put off, the reminder hands over to the home screen's first-visit tour.
+  await tourStep(page, 'Acompanhe o status do tratamento de sua logo abaixo. Caso você clique na logo, também poderá fazer o upload de um novo arquivo');
+  await screenshot(page, 'home-tour-passo-1');
+  await page.getByRole('button', { name: 'Próximo', exact: true }).click();
+  await tourStep(page, 'Clique aqui para gerar as mídias');
+  await screenshot(page, 'home-tour-passo-2');
+  await page.getByRole('button', { name: 'Pular', exact: true }).click();
+  await tourOverlay(page).waitFor({ state: 'detached' });
+  // Home stays.
+  await homeContent(page).waitFor();
+  assert.equal(await stored(page, 'firstAccessDashboard'), 'no');
 });
 
 test('pull to refresh reloads the records and says so', async () => {

@@ -3,13 +3,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, DEMO, fromMenu, pngOnDisk, pressAlert, requestLog, screenshot, signInToDashboard, waitForApi } from './support';
+import { alertText, browserSuite, DEMO, fromMenu, pngOnDisk, pressAlert, requestLog, screenshot, signIn, waitForApi, waitUntil } from './support';
 
 const suite = browserSuite();
 
 async function openSettings(page: Page): Promise<void> {
   await fromMenu(page, 'Configurações');
-  await page.getByRole('button', { name: 'Salvar', exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Salvar', exact: true }).waitFor();
+}
+
+/** The guide's slide `step` fills the window: the slider's smooth scroll has ended on it. */
+async function slideInPlace(page: Page, step: number): Promise<void> {
+  const slide = page.getByLabel(`Passo ${step}`, { exact: true });
+  await waitUntil(`slide ${step} in place`, () => slide.boundingBox(), (box) => box !== null && Math.abs(box.x) < 1);
 }
 
 const LOGO_ENVIADA =
@@ -18,13 +24,13 @@ const LOGO_ENVIADA =
 test('logo: from the home screen through the guide and the file chooser, back to a refreshed home', async () => {
   const session = await suite.open('/');
   const { page } = session;
-  await signInToDashboard(page);
+  await signIn(page);
   await page.getByRole('button', { name: 'Sua logo', exact: true }).click();
 
   await page.getByText('Avançar', { exact: true }).click();
-  await page.waitForTimeout(800);
+  await slideInPlace(page, 2);
   await page.getByText('Avançar', { exact: true }).click();
-  await page.waitForTimeout(800);
+  await slideInPlace(page, 3);
   await screenshot(page, 'profile-guide-last-slide');
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Abrir Galeria', { exact: true }).click()]);
   await chooser.setFiles(pngOnDisk('profile-nova-logo', 16, [31, 156, 184]));
@@ -41,7 +47,7 @@ test('logo: from the home screen through the guide and the file chooser, back to
 
   await pressAlert(page, 'OK');
   // The home screen reloads the records: the new logo is now being treated.
-  await page.getByLabel('Logo em tratamento', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByLabel('Logo em tratamento', { exact: true }).waitFor();
   await waitForApi('GET', 'usuario-kalimo/', kalimoReadsBefore + 1);
   await screenshot(page, 'profile-home-refreshed');
 });
@@ -51,7 +57,7 @@ const economyBox = (page: Page) => page.getByRole('checkbox', { name: /^Marcando
 test('settings: change the economy mode and the content tag, save, and find them on the next visit', async () => {
   const session = await suite.open('/');
   const { page } = session;
-  await signInToDashboard(page);
+  await signIn(page);
   await openSettings(page);
   // The first start stored the economy mode "s": the box starts ticked.
   assert.equal(await economyBox(page).getAttribute('aria-checked'), 'true');

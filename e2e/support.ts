@@ -1,5 +1,6 @@
 // Browser-test support: the stand-in serving the web build, Debian's chromium through playwright-core
 // at a phone's size, and guards that fail a test on a page error or a request leaving loopback.
+// Every wait here ends on what it waits for; WAIT_LIMIT_MS only ends a test that hangs.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,12 +16,46 @@ export const PORT = Number(process.env.STANDIN_PORT ?? 8787);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
 export const OUTPUT_DIR = join(process.cwd(), 'test-output', 'e2e');
 
+/** The limit of every wait (page, request log, stand-in start): wide enough for a machine busy with other builds. */
+export const WAIT_LIMIT_MS = 60_000;
+const POLL_MS = 50;
+
 export const DEMO = {
   cliente: { email: 'cliente@demo.tivor.app', password: 'demo1234' },
   novo: { email: 'novo@demo.tivor.app', password: 'demo1234' },
   semLogo: { email: 'semlogo@demo.tivor.app', password: 'demo1234' },
   equipe: { email: 'equipe@demo.tivor.app', password: 'equipe1234' },
+  presente: { email: 'presente@demo.tivor.app', password: 'demo1234' },
 } as const;
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+/**
+ * Polls `probe` until `done` holds for its value, and returns that value. For state outside the page
+ * (the stand-in's request log, a frame's fields); inside the page, locator waits and
+ * page.waitForFunction do the same.
+ */
+export async function waitUntil<T>(what: string, probe: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const end = Date.now() + WAIT_LIMIT_MS;
+  let last: T | undefined;
+  let failure: unknown;
+  for (;;) {
+    try {
+      last = await probe();
+      failure = undefined;
+      if (done(last)) return last;
+    } catch (error) {
+      failure = error;
+    }
+    if (Date.now() > end) break;
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+  const seen = failure !== undefined ? String(failure) : JSON.stringify(last)?.slice(0, 2000);
+  throw new Error(`${what}: not seen within ${WAIT_LIMIT_MS} ms; last seen: ${seen}`);
+}
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -47,16 +82,10 @@ export async function startStandin(): Promise<void> {
   });
   server.stdout?.on('data', (chunk) => serverOutput.push(String(chunk)));
   server.stderr?.on('data', (chunk) => serverOutput.push(String(chunk)));
-  for (let i = 0; i < 100; i++) {
-    try {
-      const reply = await fetch(ORIGIN + '/__standin/log');
-      if (reply.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('stand-in did not start: ' + serverOutput.join(''));
+  const up = async () => (await fetch(ORIGIN + '/__standin/log')).ok;
+  await waitUntil('the stand-in answering on ' + ORIGIN, up, Boolean).catch((error: Error) => {
+    throw new Error(error.message + '\n' + serverOutput.join(''));
+  });
 }
 
 export async function stopStandin(): Promise<void> {
@@ -78,14 +107,14 @@ export const requestLog = async (): Promise<LogEntry[]> => (await control('log')
 /** The request log as "METHOD url" lines. */
 export const requestLines = async (): Promise<string[]> => (await requestLog()).map((e) => `${e.method} ${e.url}`);
 
-/** Polls the request log until `count` entries match; the app's requests go out after the taps return. */
+/** The request log once `done` holds for it; the app's requests go out after the taps return. */
+export const waitForLog = (what: string, done: (entries: LogEntry[]) => boolean): Promise<LogEntry[]> =>
+  waitUntil(what, requestLog, done);
+
+/** The matching entries of the request log, once there are `count` of them. */
 export async function waitForLogged(match: (entry: LogEntry) => boolean, count = 1, what = 'request'): Promise<LogEntry[]> {
-  for (let i = 0; i < 100; i++) {
-    const found = (await requestLog()).filter(match);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${what} not seen ${count} time(s)`);
+  const entries = await waitForLog(`${what} ${count} time(s)`, (all) => all.filter(match).length >= count);
+  return entries.filter(match);
 }
 
 /** Waits for `count` requests of `method` to `api/<path>`. */
@@ -93,7 +122,6 @@ export const waitForApi = (method: string, path: string, count = 1): Promise<Log
   waitForLogged((e) => e.method === method && e.url === '/api/' + path, count, `${method} ${path}`);
 
 export interface Session {
-  browser: Browser;
   context: BrowserContext;
   page: Page;
   /** Page errors and requests that left loopback. */
@@ -101,11 +129,15 @@ export interface Session {
   consoleText: string[];
 }
 
-export async function openApp(path = '/'): Promise<Session> {
-  const browser = await chromium.launch({
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+}
+
+/** A fresh context (its own store, cache and cookies) with one page at `path`. */
+export async function openApp(browser: Browser, path = '/'): Promise<Session> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -113,6 +145,8 @@ export async function openApp(path = '/'): Promise<Session> {
     hasTouch: true,
     locale: 'pt-BR',
   });
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_LIMIT_MS);
   const page = await context.newPage();
   const problems: string[] = [];
   const consoleText: string[] = [];
@@ -127,18 +161,46 @@ export async function openApp(path = '/'): Promise<Session> {
     return route.abort();
   });
   await page.goto(ORIGIN + path);
-  return { browser, context, page, problems, consoleText };
+  return { context, page, problems, consoleText };
 }
 
 export async function closeApp(session: Session): Promise<void> {
-  await session.browser.close();
+  await session.context.close();
 }
 
+// Plain script text: the test runner's transform would add helpers the page does not have.
+// Still: the fonts are in, every picture has loaded (or failed), and no CSS animation or
+// transition that ends is running (a drawer sliding, a modal fading in; spinners loop for ever).
+const SCREEN_STILL = `document.fonts.status === 'loaded'
+  && [...document.images].every((image) => image.complete)
+  && document.getAnimations().every((a) => a.playState !== 'running' || (a.effect && a.effect.getTiming().iterations === Infinity))`;
+
+/** A picture of the page under `name`, once its fonts and pictures are in and nothing slides or fades. */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await page.waitForFunction(SCREEN_STILL);
   mkdirSync(OUTPUT_DIR, { recursive: true });
   const file = join(OUTPUT_DIR, name + '.png');
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * The text fields float their label and grow their underline in a JS-driven animation (150–180 ms)
+ * whose end nothing in the page reports, unlike the CSS ones `screenshot` waits out. A screenshot
+ * of a field just focused, filled or left waits this long first: the one fixed wait of these tests,
+ * and only ever before a screenshot.
+ */
+export async function afterFieldAnimations(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+}
+
+/**
+ * Resolves once the page has drawn two more frames. A key press or tap updates the screen in the
+ * same event's work (React commits discrete events at once), so by then whatever it changed is
+ * drawn: the signal for "that press changed nothing" checks.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))`);
 }
 
 /** A small one-colour PNG on disk under `name`, for the browser's file chooser. */
@@ -149,11 +211,15 @@ export function pngOnDisk(name: string, size: number, rgb: [number, number, numb
   return file;
 }
 
-/** The open alert dialog's title and message. */
+/** The open alert dialog's title and message ("" when it has none); it waits for one to open. */
 export async function alertText(page: Page): Promise<{ title: string; message: string }> {
   const dialog = page.locator('dialog.app-alert[open]').last();
-  await dialog.waitFor({ timeout: 10000 });
-  return { title: (await dialog.locator('h2').textContent()) ?? '', message: (await dialog.locator('p').textContent().catch(() => '')) ?? '' };
+  await dialog.waitFor();
+  // The dialog is drawn whole at once: a missing paragraph is no message, not one still to come.
+  return dialog.evaluate((element) => ({
+    title: element.querySelector('h2')?.textContent ?? '',
+    message: element.querySelector('p')?.textContent ?? '',
+  }));
 }
 
 export async function pressAlert(page: Page, button: string): Promise<void> {
@@ -170,14 +236,23 @@ export function printsNone(secrets: readonly string[]): (session: Session) => vo
 }
 
 /**
- * One browser test file's life: the stand-in up for the file and reset before each test, and each
- * test's page closed after it, failing the test on a page error or a request that left loopback.
- * `afterClose` adds checks on the closed session (its console, say).
+ * One browser test file's life: the stand-in and one browser up for the file, the stand-in reset
+ * before each test, and each test in a fresh context of its own, closed after it, failing the test
+ * on a page error or a request that left loopback. `afterClose` adds checks on the closed session
+ * (its console, say).
  */
 export function browserSuite(afterClose?: (session: Session) => void): { open(path?: string): Promise<Session> } {
+  let browser: Browser | null = null;
   let current: Session | null = null;
-  before(startStandin);
-  after(stopStandin);
+  before(async () => {
+    await startStandin();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    browser = null;
+    await stopStandin();
+  });
   beforeEach(async () => {
     await control('reset');
   });
@@ -191,7 +266,8 @@ export function browserSuite(afterClose?: (session: Session) => void): { open(pa
   });
   return {
     async open(path = '/') {
-      current = await openApp(path);
+      assert.ok(browser, 'the browser is not up');
+      current = await openApp(browser, path);
       return current;
     },
   };
@@ -200,29 +276,95 @@ export function browserSuite(afterClose?: (session: Session) => void): { open(pa
 export const heading = (page: Page, name: string): Locator => page.getByRole('heading', { name, exact: true });
 export const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
 
-/** Fills the sign-in form as `who` and taps "Login". */
-export async function fillLogin(page: Page, who: { email: string; password: string } = DEMO.cliente): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+/** The home screen's own content: it shows once the screen's records are read and its reminders have run. */
+export const homeContent = (page: Page): Locator => page.getByText('Status do Logo:', { exact: true });
+
+/**
+ * Signs in through the form as `who` and waits for `landing`: by default the home screen's content,
+ * by which time a setup reminder of this sign-in, if any, is already open; null waits for nothing
+ * (the caller waits for an alert, say).
+ */
+export async function signIn(page: Page, who: Credentials = DEMO.cliente, landing: Locator | null = homeContent(page)): Promise<void> {
+  await page.getByText('Recuperar senha', { exact: true }).waitFor();
   await page.getByLabel('E-mail', { exact: true }).fill(who.email);
   await page.getByLabel('Senha', { exact: true }).fill(who.password);
   await button(page, 'Login').click();
+  await landing?.waitFor();
 }
 
-/** Signs in and waits for `landing`, by default the home screen's logo status. */
-export async function signIn(page: Page, who: { email: string; password: string } = DEMO.cliente, landing?: Locator): Promise<void> {
-  await fillLogin(page, who);
-  await (landing ?? page.getByText('Status do Logo:', { exact: true })).waitFor({ timeout: 20000 });
+/** A first-visit tour in view: the dim layer, the tooltip with the step's text and buttons. */
+export const tourOverlay = (page: Page): Locator => page.getByTestId('tour-overlay');
+
+/**
+ * A tour's step in view (the one showing `text`, if given), once its ring sits around the step's
+ * zone: the overlay measures the zone after drawing the step, then draws four dim bands and the
+ * ring around it. Returns the step's text.
+ */
+export async function tourStep(page: Page, text?: string): Promise<string> {
+  const tip = tourOverlay(page).getByRole('alert');
+  await (text === undefined ? tip : tip.getByText(text, { exact: true })).waitFor();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="tour-overlay"]')?.children.length ?? 0) > 2);
+  return (await tip.locator('div[dir="auto"]').first().textContent()) ?? '';
 }
 
-/** Signs in and waits only for the home screen's title, not for its records. */
-export const signInToDashboard = (page: Page, who: { email: string; password: string } = DEMO.cliente): Promise<void> =>
-  signIn(page, who, heading(page, 'Dashboard'));
+/**
+ * The tour that a screen's first visit runs: waits for it to show, photographs it under `shot`,
+ * and closes it ("Pular"; "Ok" on a tour of one step). Returns the text of the step it showed.
+ * Call it only where the tour comes (a screen's first visit in the test's fresh store): it waits
+ * for the tour, never for "maybe a tour".
+ */
+export async function passTour(page: Page, shot?: string): Promise<string> {
+  const overlay = tourOverlay(page);
+  const tip = overlay.getByRole('alert');
+  const text = await tourStep(page);
+  if (shot) await screenshot(page, shot);
+  const skip = tip.getByRole('button', { name: 'Pular', exact: true });
+  // The tooltip is drawn with all its buttons at once.
+  await ((await skip.count()) > 0 ? skip : tip.getByRole('button', { name: 'Ok', exact: true })).click();
+  await overlay.waitFor({ state: 'detached' });
+  return text;
+}
+
+/**
+ * The home screen's setup reminder, open once its content shows: answered "Agora não", after which
+ * the home screen runs its first-visit tour, passed here too. Returns the reminder's message.
+ */
+export async function putOffReminder(page: Page): Promise<string> {
+  await homeContent(page).waitFor();
+  const { title, message } = await alertText(page);
+  assert.equal(title, 'Atenção!');
+  await pressAlert(page, 'Agora não');
+  await passTour(page);
+  return message;
+}
+
+/** Opens the drawer and waits until it stands open: its entries in place and its slide ended. */
+export async function openMenu(page: Page): Promise<void> {
+  // Screens below the top one stay in the page: the menu button in view is the top screen's.
+  await page.getByRole('button', { name: 'Abrir menu' }).filter({ visible: true }).first().click();
+  await page.getByRole('menuitem', { name: 'Logout', exact: true }).waitFor();
+  // The slide is a CSS transition that starts a frame after the entries appear: wait for the
+  // entries to reach the screen's edge, then for the transition to end.
+  await page.waitForFunction(`(() => {
+    const entry = document.querySelector('[role="menuitem"]');
+    return entry !== null && entry.getBoundingClientRect().left >= 0
+      && document.getAnimations().every((a) => a.playState !== 'running' || (a.effect && a.effect.getTiming().iterations === Infinity));
+  })()`);
+}
 
 /** Opens the drawer and taps one of its entries. */
 export async function fromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
+  await openMenu(page);
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
+
+/** A link the running page receives, as the phone hands one to the app. */
+export async function postLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => window.postMessage({ type: 'PindoroMobile:url', url: link }, window.location.origin), url);
+}
+
+/** The stored value under `key` (null when absent), read in the page. */
+export const stored = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 /**
  * Pull-to-refresh: a browser has no pull gesture, so this calls the `onRefresh` of the first
