@@ -4,47 +4,35 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, fromMenu, pressAlert, printsNone, requestLines, screenshot, signIn } from './support';
+import { alertText, browserSuite, control, DEMO, fromMenu, passTour, pressAlert, printsNone, requestLines, screenshot, signIn, waitForLogged, waitUntil } from './support';
 
 const SECRETS = ['demo1234', 'tok-cliente-1'];
 
 const suite = browserSuite(printsNone(SECRETS));
 
-/** The setup reminders and first-visit tours show once per wiped store: answer "Agora não", skip the tour. */
-async function dismissReminders(page: Page): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(300);
-    const skip = page.getByRole('button', { name: 'Pular', exact: true });
-    if ((await skip.count()) > 0 && (await skip.first().isVisible())) {
-      await skip.first().click();
-      continue;
-    }
-    const open = page.locator('dialog.app-alert[open]');
-    if ((await open.count()) === 0) return;
-    const later = open.last().getByRole('button', { name: 'Agora não', exact: true });
-    if ((await later.count()) > 0) await later.click();
-    else await open.last().getByRole('button').last().click();
-  }
-}
-
+// The demo customer has every product set up: signing in raises no reminder, and the areas
+// screen, which runs the reminders only once per sign-in, runs neither them nor its tour.
 async function openCriarMidias(page: Page): Promise<void> {
   await fromMenu(page, 'Criar Mídias');
-  await page.getByRole('button', { name: 'Templates de Conteúdo', exact: true }).waitFor({ timeout: 10000 });
-  await dismissReminders(page);
+  await page.getByRole('button', { name: 'Templates de Conteúdo', exact: true }).waitFor();
 }
 
-/** From "Criar Mídias": an area, one of its sub-areas, then a model of it. */
+/**
+ * From "Criar Mídias": an area, one of its sub-areas (whose grid runs no tour as built), then a
+ * model of it, past the models grid's first-visit tour.
+ */
 async function openModel(page: Page, area: string, subArea: string, model: string): Promise<FrameLocator> {
   await page.getByRole('button', { name: area, exact: true }).click();
-  await page.getByRole('button', { name: subArea, exact: true }).last().waitFor({ timeout: 10000 });
-  await dismissReminders(page);
-  await page.getByRole('button', { name: subArea, exact: true }).last().click();
-  await page.getByRole('button', { name: model, exact: true }).waitFor({ timeout: 10000 });
-  await dismissReminders(page);
+  // The areas grid stays below, hidden, and may hold a tile of the same name: tap the sub-area
+  // grid's, once that grid is in view.
+  await page.getByText('Escolha sua subárea', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: subArea, exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: model, exact: true }).waitFor();
+  await passTour(page);
   await page.getByRole('button', { name: model, exact: true }).click();
-  await page.getByRole('heading', { name: 'Editando Modelo', exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('heading', { name: 'Editando Modelo', exact: true }).waitFor();
   const frame = page.frameLocator('iframe[title="Página"]');
-  await frame.locator('#exportar').waitFor({ timeout: 10000 });
+  await frame.locator('#exportar').waitFor();
   return frame;
 }
 
@@ -56,20 +44,14 @@ async function fieldsOf(frame: FrameLocator): Promise<Record<string, string>> {
   return fields;
 }
 
-async function waitForFields(frame: FrameLocator): Promise<Record<string, string>> {
-  for (let i = 0; i < 50; i++) {
-    const fields = await fieldsOf(frame);
-    if (fields.inputSaveProjectName) return fields;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the page fields were never filled');
-}
+/** The page's fields once the app has filled them (the model's name comes with them). */
+const waitForFields = (frame: FrameLocator): Promise<Record<string, string>> =>
+  waitUntil('the page fields filled', () => fieldsOf(frame), (fields) => fields.inputSaveProjectName !== '');
 
-/** A fresh page signed in, its reminders answered, on "Criar Mídias". */
+/** A fresh page signed in, on "Criar Mídias". */
 async function startOnCriarMidias(): Promise<Page> {
   const { page } = await suite.open('/');
   await signIn(page);
-  await dismissReminders(page);
   await openCriarMidias(page);
   return page;
 }
@@ -96,14 +78,14 @@ test('a catalogue feed model opens in the editor page with its fields filled', a
 
 test('a download saves a <digits>.png, then five stars end on the thank-you panel', async () => {
   const { page, frame } = await openFeedModel();
-  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 10000 }), frame.locator('#baixar').click()]);
+  const [download] = await Promise.all([page.waitForEvent('download'), frame.locator('#baixar').click()]);
   assert.match(download.suggestedFilename(), /^\d+\.png$/);
   assert.deepEqual(await alertText(page), { title: 'Sucesso!', message: 'Mídia salva com sucesso!' });
   await pressAlert(page, 'OK');
-  await page.getByText('Você está gostando dos nossos serviços?', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Você está gostando dos nossos serviços?', { exact: true }).waitFor();
   await screenshot(page, 'model-editor-stars');
   await page.getByRole('button', { name: '5 estrelas', exact: true }).click();
-  await page.getByText('Obrigado por sua avaliação!', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Obrigado por sua avaliação!', { exact: true }).waitFor();
   assert.equal(await page.getByText('Sua avaliação foi 5', { exact: true }).count(), 1);
   await screenshot(page, 'model-editor-thanks');
   const log = await requestLines();
@@ -116,16 +98,16 @@ test("an export with an apostrophe in the name ends on \"Meus Modelos\" with it"
   await frame.locator('#exportar').click();
   assert.deepEqual(await alertText(page), { title: 'Sucesso', message: 'Seu modelo foi salvo com sucesso!' });
   await pressAlert(page, 'OK');
-  await page.getByRole('heading', { name: 'Meus Modelos', exact: true }).waitFor({ timeout: 10000 });
-  await dismissReminders(page);
+  await page.getByRole('heading', { name: 'Meus Modelos', exact: true }).waitFor();
+  // The saved models' first visit runs its tour once their first page is in.
+  await passTour(page);
   // The copy joins the end of the saved models, on their second page.
   const copy = page.getByRole('button', { name: "Modelo d'Ana", exact: true });
-  for (let i = 0; i < 3 && (await copy.count()) === 0; i++) {
-    await page.getByRole('button', { name: 'Carregar mais itens', exact: true }).last().click();
-    await page.waitForTimeout(800);
-  }
+  assert.equal(await copy.count(), 0);
+  await page.getByRole('button', { name: 'Carregar mais itens', exact: true }).last().click();
+  await waitForLogged((e) => e.method === 'GET' && e.url.startsWith('/api/editor-modelos-meus/?page=2'), 1, 'the second page');
+  await copy.waitFor();
   await copy.scrollIntoViewIfNeeded();
-  await copy.waitFor({ timeout: 10000 });
   await screenshot(page, 'model-editor-meus-modelos');
 });
 
@@ -138,7 +120,7 @@ test('with the update failing, "Err update"; a retry updates the same copy', asy
   await frame.locator('#exportar').click();
   assert.equal((await alertText(page)).title, 'Sucesso');
   await pressAlert(page, 'OK');
-  await page.getByRole('heading', { name: 'Meus Modelos', exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('heading', { name: 'Meus Modelos', exact: true }).waitFor();
   const log = await requestLines();
   assert.equal(log.filter((line) => line === 'POST /api/editor-salvar-modelo/').length, 1);
   const updates = log.filter((line) => line.startsWith('PUT /api/editor-atualizar-modelo/'));
@@ -150,10 +132,11 @@ test('with "Personalizado" colours, a news-area mockup page is signed in as the 
   const page = await startOnCriarMidias();
   await page.getByRole('button', { name: 'Configurações do editor', exact: true }).click();
   const picker = page.getByLabel('Área da paleta');
-  await picker.waitFor({ timeout: 10000 });
+  await picker.waitFor();
   await picker.selectOption({ label: 'Personalizado' });
   await page.getByRole('button', { name: 'Salvar', exact: true }).click();
-  await dismissReminders(page);
+  assert.equal((await alertText(page)).title, 'Sucesso!');
+  await pressAlert(page, 'OK');
   await openCriarMidias(page);
   const frame = await openModel(page, 'Notícias', 'Advocacia', 'Modelo 1 de Advocacia');
   await waitForFields(frame);

@@ -4,37 +4,32 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, pressAlert, pullToRefresh, requestLog, screenshot, signIn, waitForLogged } from './support';
+import { alertText, browserSuite, control, DEMO, openMenu, passTour, pressAlert, pullToRefresh, requestLog, screenshot, signIn, waitForLogged, waitUntil } from './support';
 
 const suite = browserSuite();
-
-/** First visits run a guided tour: skip it. */
-async function skipTour(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: 'Pular', exact: true });
-  try {
-    // The tour starts once the screen has drawn its data: give a busy machine time.
-    await skip.waitFor({ timeout: 10000 });
-    await skip.click();
-    await skip.waitFor({ state: 'detached' });
-  } catch {
-    // No tour this time.
-  }
-}
 
 async function openContentCarousel(page: Page, pull = false): Promise<void> {
   await signIn(page);
   await page.getByRole('button', { name: 'Gerar mídias', exact: true }).click();
   await page.getByText('Gerar mídias de conteúdo', { exact: true }).click();
-  await page.getByRole('button', { name: 'Ver Mídias: Direito Civil' }).waitFor({ timeout: 10000 });
-  await skipTour(page);
+  await page.getByRole('button', { name: 'Ver Mídias: Direito Civil' }).waitFor();
+  // The content list's first visit runs its tour, then the carousel's.
+  await passTour(page);
   await screenshot(page, 'personalised-list');
   if (pull) {
     await pullToRefresh(page.getByTestId('area-list'), 'around the list');
     await waitForLogged((e) => e.url.startsWith('/api/areas-atuacao/'), 2);
   }
   await page.getByRole('button', { name: 'Ver Mídias: Direito Civil' }).click();
-  await page.getByText('150 Mídias disponíveis nessa área.').waitFor({ timeout: 10000 });
-  await skipTour(page);
+  await page.getByText('150 Mídias disponíveis nessa área.').waitFor();
+  await passTour(page);
+}
+
+/** The carousel's item `n` stands at the window's left edge: the carousel's slide has ended on it. */
+async function itemInPlace(page: Page, n: number, id: number): Promise<number> {
+  const item = page.getByRole('button', { name: `Gerar mídia (${n}-${id})` });
+  const box = await waitUntil(`item ${n} at the left edge`, () => item.boundingBox(), (b) => b !== null && b.x >= 0 && b.x <= 50);
+  return box!.x;
 }
 
 test('home menu → content list (pulled) → carousel: ">>", a colour, generate one → "Mídias Geradas" with every kind', async () => {
@@ -54,7 +49,7 @@ test('home menu → content list (pulled) → carousel: ">>", a colour, generate
   assert.deepEqual(await alertText(page), { title: 'Atenção!', message: 'Deseja gerar múltiplas mídias?' });
   await pressAlert(page, 'Não');
 
-  await page.getByRole('heading', { name: 'Mídias Geradas' }).first().waitFor({ timeout: 10000 });
+  await page.getByRole('heading', { name: 'Mídias Geradas' }).first().waitFor();
   const posts = await waitForLogged((e) => e.method === 'POST' && e.url === '/api/gerar-midia-escolhida/');
   assert.deepEqual(posts.map((e) => e.body), [{ imagens: [10212] }]);
   assert.equal(await page.evaluate(() => localStorage.getItem('filterTipo')), 'all');
@@ -64,8 +59,8 @@ test('the zoom view and back to the carousel, standing on the item that was open
   const { page } = await suite.open('/');
   await openContentCarousel(page);
   await page.getByRole('button', { name: 'Avançar 20 mídias' }).click();
-  await page.getByRole('button', { name: 'Gerar mídia (21-10211)' }).waitFor();
-  await page.waitForTimeout(600);
+  // The position kept for the way back is the one the carousel stands on.
+  await itemInPlace(page, 21, 10211);
   await page.getByRole('button', { name: 'Ampliar mídia 21', exact: true }).click();
   await page.getByText('Direito Civil #21: saiba mais com seu advogado. #direito', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Gerar mídia', exact: true }).waitFor();
@@ -76,16 +71,14 @@ test('the zoom view and back to the carousel, standing on the item that was open
   await page.getByRole('button', { name: 'Voltar às mídias' }).click();
   await page.getByText('150 Mídias disponíveis nessa área.').waitFor();
   // Rebuilt from the first page, it jumps back to the stored position.
-  const left = async () => (await page.getByRole('button', { name: 'Gerar mídia (21-10211)' }).boundingBox())?.x ?? -1;
-  for (let i = 0; i < 50 && ((await left()) < 0 || (await left()) > 50); i++) await page.waitForTimeout(100);
-  assert.ok((await left()) >= 0 && (await left()) <= 50, `item 21 stands at ${await left()}`);
+  await itemInPlace(page, 21, 10211);
 });
 
 test('the inspiration list from the drawer: the weekly hint, a tag chosen, the list reloaded with it', async () => {
   const { page } = await suite.open('/');
   await signIn(page);
-  await page.getByLabel('Abrir menu').click();
-  await page.getByRole('menuitem', { name: 'Gerar mídia' }).click();
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: /^Gerar mídia/ }).click();
   await page.getByRole('menuitem', { name: 'Gerar Frases de Inspiração' }).click();
   assert.deepEqual(await alertText(page), {
     title: 'Atenção',
@@ -116,7 +109,7 @@ test('a cold start at /midias/comemorativas lands on the commemorative list afte
   await pressAlert(page, 'Agora não');
   await page.getByRole('button', { name: 'Ver mídias: Datas Comemorativas' }).click();
   // The other kinds put the colour line above the picture and the caption on a line below it.
-  await page.getByText('6 mídias disponíveis nessa área.').waitFor({ timeout: 10000 });
+  await page.getByText('6 mídias disponíveis nessa área.').waitFor();
   await page.getByText('Datas Comemorativas #1: saiba mais com seu advogado. #direito', { exact: true }).waitFor();
   await screenshot(page, 'personalised-carousel-comemorativas');
 });

@@ -319,8 +319,11 @@ export async function passTour(page: Page, shot?: string): Promise<string> {
   const text = await tourStep(page);
   if (shot) await screenshot(page, shot);
   const skip = tip.getByRole('button', { name: 'Pular', exact: true });
-  // The tooltip is drawn with all its buttons at once.
-  await ((await skip.count()) > 0 ? skip : tip.getByRole('button', { name: 'Ok', exact: true })).click();
+  const close = (await skip.count()) > 0 ? skip : tip.getByRole('button', { name: 'Ok', exact: true });
+  // Pressed from the keyboard, not tapped: a screen whose zones arrive after its tour started
+  // (the carousel's items after its footer) adds "Anterior" to the row while the step shows,
+  // moving "Pular" away from a tap already aimed at it. The key reaches the button wherever it is.
+  await close.press('Enter');
   await overlay.waitFor({ state: 'detached' });
   return text;
 }
