@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, pngOnDisk, pressAlert, screenshot, serverOutput } from './support';
+import { afterFieldAnimations, alertText, browserSuite, control, pngOnDisk, pressAlert, requestLog, screenshot, serverOutput, waitForLog } from './support';
 
 const NOME = 'Rita de Cassia Lopes';
 const EMAIL = 'rita.lopes@exemplo.com.br';
@@ -23,34 +23,13 @@ const suite = browserSuite(({ consoleText }) => {
   }
 });
 
-interface LogEntry {
-  method: string;
-  url: string;
-  tokenOf: string;
-  scheme?: string;
-  raw?: string;
-}
-
-async function log(): Promise<LogEntry[]> {
-  return (await control('log')) as LogEntry[];
-}
-
-async function waitForLog(test: (entries: LogEntry[]) => boolean): Promise<LogEntry[]> {
-  for (let i = 0; i < 100; i++) {
-    const entries = await log();
-    if (test(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('requests not seen: ' + JSON.stringify((await log()).map((e) => e.method + ' ' + e.url)));
-}
-
 // Screens under the top one stay in the page: the top screen's controls come last.
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
-/** A screenshot once the fields' label animations have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
+/** A screenshot of a form whose fields were just filled or left, once their label animations end. */
+async function formShot(page: Page, name: string): Promise<void> {
+  await afterFieldAnimations(page);
   await screenshot(page, name);
 }
 
@@ -69,49 +48,49 @@ async function headerBack(page: Page): Promise<void> {
 
 /** From the login form to the filled card form, through every step. */
 async function registerUntilCard(page: Page, shots: boolean): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
+  await page.getByText('Recuperar senha').waitFor();
   await button(page, 'Registrar-se').click();
 
-  await field(page, 'Nome').waitFor({ timeout: 10000 });
+  await field(page, 'Nome').waitFor();
   await field(page, 'Nome').fill(NOME);
   await field(page, 'E-mail').fill(EMAIL);
   await field(page, 'Telefone com DDD').pressSequentially('11987654321');
   assert.equal(await field(page, 'Telefone com DDD').inputValue(), '11 98765-4321');
   await field(page, 'Senha').fill(SENHA);
   await field(page, 'Confirmar senha').fill(SENHA);
-  if (shots) await shot(page, 'registration-1-personal');
+  if (shots) await formShot(page, 'registration-1-personal');
 
   await page.getByRole('link', { name: 'termos de uso.' }).click();
-  await page.getByText('TERMOS DE USO', { exact: true }).waitFor({ timeout: 10000 });
-  if (shots) await shot(page, 'registration-terms');
+  await page.getByText('TERMOS DE USO', { exact: true }).waitFor();
+  if (shots) await screenshot(page, 'registration-terms');
   await page.getByText('19. DO FORO.', { exact: false }).scrollIntoViewIfNeeded();
-  if (shots) await shot(page, 'registration-terms-end');
+  if (shots) await screenshot(page, 'registration-terms-end');
   await headerBack(page);
-  await field(page, 'Nome').waitFor({ timeout: 10000 });
+  await field(page, 'Nome').waitFor();
   assert.equal(await field(page, 'Nome').inputValue(), NOME);
 
   await page.getByRole('checkbox', { name: 'Eu li e concordo com os ' }).click();
   await button(page, 'Registrar').click();
 
-  await field(page, 'CEP').waitFor({ timeout: 10000 });
+  await field(page, 'CEP').waitFor();
   await field(page, 'CEP').fill('01310100');
   await button(page, 'Confirmar').click();
-  await field(page, 'Rua').waitFor({ timeout: 10000 });
+  await field(page, 'Rua').waitFor();
   assert.equal(await field(page, 'Rua').inputValue(), 'Avenida Paulista');
   assert.equal(await field(page, 'Cidade').inputValue(), 'São Paulo');
   await field(page, 'Número').fill('1000');
-  if (shots) await shot(page, 'registration-2-address');
+  if (shots) await formShot(page, 'registration-2-address');
   await button(page, 'Confirmar').click();
 
-  await page.getByText('Experimente Grátis!', { exact: true }).waitFor({ timeout: 10000 });
-  if (shots) await shot(page, 'registration-3-plans');
+  await page.getByText('Experimente Grátis!', { exact: true }).waitFor();
+  if (shots) await screenshot(page, 'registration-3-plans');
   await page.getByRole('checkbox', { name: 'Site profissional!' }).click();
   await button(page, 'Plano Basic').click();
   await page.getByText('Super oferta pra hoje!', { exact: true }).waitFor();
-  if (shots) await shot(page, 'registration-3-offer');
+  if (shots) await screenshot(page, 'registration-3-offer');
   await button(page, 'Experimentar').click();
 
-  await field(page, 'Número do cartão').waitFor({ timeout: 10000 });
+  await field(page, 'Número do cartão').waitFor();
   assert.equal(await page.getByText('Clique aqui para escanear o cartão de crédito: ').count(), 0);
   await field(page, 'Número do cartão').fill(CARD);
   await field(page, 'Validade').pressSequentially('12' + NEXT_YEAR);
@@ -120,7 +99,7 @@ async function registerUntilCard(page: Page, shots: boolean): Promise<void> {
   await field(page, 'CPF/CNPJ do titular').fill(CPF);
   assert.equal(await field(page, 'Número do cartão').inputValue(), '9999 8888 7777 6661');
   assert.equal(await field(page, 'CPF/CNPJ do titular').inputValue(), '529.982.247-25');
-  if (shots) await shot(page, 'registration-4-card');
+  if (shots) await formShot(page, 'registration-4-card');
 }
 
 const uploadTitle = (page: Page) => page.getByText('Você não possui logo cadastrada, por favor, insira uma logo para continuar!');
@@ -129,10 +108,10 @@ test('"Registrar-se" through every step to the logo upload, signed in as the new
   const { page } = await suite.open('/');
   await registerUntilCard(page, true);
   await button(page, 'Confirmar').click();
-  await uploadTitle(page).waitFor({ timeout: 20000 });
-  await shot(page, 'registration-5-upload-logo');
+  await uploadTitle(page).waitFor();
+  await screenshot(page, 'registration-5-upload-logo');
 
-  const entries = await waitForLog((all) => all.some((e) => e.url === '/api/usuario/'));
+  const entries = await waitForLog('the account request', (all) => all.some((e) => e.url === '/api/usuario/'));
   const wizard = entries.filter((e) => ['/api/consulta-email/', '/api/usuario-conversion-rd/', '/cep/', '/api/usuario/'].some((p) => e.url.startsWith(p)));
   assert.deepEqual(
     wizard.map((e) => `${e.method} ${e.url}`),
@@ -152,9 +131,9 @@ test('"Registrar-se" through every step to the logo upload, signed in as the new
   await chooser.setFiles(pngOnDisk('registration-logo', 16, [200, 60, 40]));
   assert.equal((await alertText(page)).title, 'Atenção!');
   await pressAlert(page, 'OK');
-  await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor({ timeout: 20000 });
-  await shot(page, 'registration-6-home');
-  const upload = (await log()).find((e) => e.method === 'PUT' && e.url === '/api/usuario-kalimo/');
+  await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor();
+  await screenshot(page, 'registration-6-home');
+  const upload = (await requestLog()).find((e) => e.method === 'PUT' && e.url === '/api/usuario-kalimo/');
   assert.equal(upload?.tokenOf, EMAIL);
   localStorageText = await page.evaluate(() => JSON.stringify({ ...localStorage }));
 });
@@ -168,17 +147,17 @@ test('a lost reply at account creation: "Falha de comunicação", the form as ty
   await button(page, 'Confirmar').click();
   assert.deepEqual(await alertText(page), { title: 'Falha de comunicação', message: 'Por favor, tente novamente mais tarde.' });
   await control('clear-failures');
-  const accountRequests = async () => (await log()).filter((e) => e.method === 'POST' && e.url === '/api/usuario/').length;
+  const accountRequests = async () => (await requestLog()).filter((e) => e.method === 'POST' && e.url === '/api/usuario/').length;
   const firstTap = await accountRequests();
   assert.ok(firstTap >= 1);
-  await shot(page, 'registration-failure');
+  await formShot(page, 'registration-failure');
   await pressAlert(page, 'OK');
   assert.equal(await field(page, 'Número do cartão').inputValue(), '9999 8888 7777 6661');
   assert.equal(await field(page, 'Nome do titular').inputValue(), 'RITA C LOPES');
   assert.equal(await field(page, 'CPF/CNPJ do titular').inputValue(), '529.982.247-25');
 
   await button(page, 'Confirmar').click();
-  await uploadTitle(page).waitFor({ timeout: 20000 });
+  await uploadTitle(page).waitFor();
   assert.equal(await accountRequests(), firstTap + 1);
   localStorageText = await page.evaluate(() => JSON.stringify({ ...localStorage }));
 });

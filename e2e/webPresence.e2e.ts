@@ -4,33 +4,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, fromMenu, ORIGIN, pressAlert, printsNone, screenshot } from './support';
+import { alertText, browserSuite, control, DEMO, fromMenu, ORIGIN, pressAlert, printsNone, putOffReminder, requestLog, screenshot, signIn as signInAs } from './support';
 
 const SECRETS = ['standin-client-secret', 'standin-key', 'standin-secret', 'Bearer plat-', 'plat-'];
 
 const suite = browserSuite(printsNone(SECRETS));
 
-interface LogEntry {
-  method: string;
-  url: string;
-  scheme?: string;
-}
+const log = requestLog;
 
-const log = async () => (await control('log')) as LogEntry[];
-
-/** Signs the demo customer in; `reminder`: the website's setup reminder comes up first and is put off. */
+/** Signs the demo customer in; `reminder`: the website's setup reminder comes up first and is put off, and the home tour after it. */
 async function signIn(page: Page, reminder = false): Promise<void> {
-  await page.getByText('Recuperar senha').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-mail', { exact: true }).fill(DEMO.cliente.email);
-  await page.getByLabel('Senha', { exact: true }).fill(DEMO.cliente.password);
-  // The home screen's tour has been seen: putting the reminder off leaves the menu free.
-  await page.evaluate(() => window.localStorage.setItem('firstAccessDashboard', 'no'));
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('Status do Logo:', { exact: true }).waitFor({ timeout: 20000 });
-  if (reminder) {
-    await alertText(page);
-    await pressAlert(page, 'Agora não');
-  }
+  await signInAs(page);
+  if (reminder) assert.equal(await putOffReminder(page), 'Seu site profissional não foi configurado. Deseja configurar?');
 }
 
 test('a customer without a theme chooses one, registers a domain and reaches the signed-in editor', async () => {
@@ -38,18 +23,17 @@ test('a customer without a theme chooses one, registers a domain and reaches the
   const { page, context } = await suite.open('/');
   await signIn(page, true);
   await fromMenu(page, 'Site Profissional');
-  await page.getByText('Falta pouco para seu site ficar no ar!').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Close drawer' }).waitFor({ state: 'hidden' }).catch(() => {});
+  await page.getByText('Falta pouco para seu site ficar no ar!').waitFor();
   await screenshot(page, 'web-presence-chooser');
   const opening = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Visualizar Clássico' }).click();
   const sample = await opening;
-  await sample.getByText('Site de exemplo do tema Clássico').waitFor({ timeout: 15000 });
+  await sample.getByText('Site de exemplo do tema Clássico').waitFor();
   assert.equal(sample.url(), ORIGIN + '/temas/101/exemplo');
   await sample.close();
   await page.getByRole('button', { name: 'Escolher tema Clássico' }).click();
 
-  await page.getByText('Preencha o formulário abaixo para continuar.').waitFor({ timeout: 15000 });
+  await page.getByText('Preencha o formulário abaixo para continuar.').waitFor();
   await page.getByLabel('Nome do domínio').fill('Ana-Souza 2');
   assert.equal(await page.getByLabel('Nome do domínio').inputValue(), 'AnaSouza2');
 
@@ -71,7 +55,7 @@ test('a customer without a theme chooses one, registers a domain and reaches the
     message: 'Dados enviado com sucesso, em até 24 horas seu domíno próprio vai ser configurado. Agora você pode personalizar seu site!',
   });
   await pressAlert(page, 'Personalizar site');
-  await page.frameLocator('iframe').getByText('Editor do Site Profissional de Ana').waitFor({ timeout: 15000 });
+  await page.frameLocator('iframe').getByText('Editor do Site Profissional de Ana').waitFor();
   await screenshot(page, 'web-presence-editor');
 
   const entries = await log();
@@ -84,10 +68,10 @@ test('the interactive card opens signed in, and a link inside goes on without th
   await signIn(page);
   await fromMenu(page, 'Cartão Interativo');
   const frame = page.frameLocator('iframe');
-  await frame.getByText('Cartão Interativo de Ana').waitFor({ timeout: 15000 });
+  await frame.getByText('Cartão Interativo de Ana').waitFor();
   await screenshot(page, 'web-presence-card');
   await frame.getByText('Abrir o editor').click();
-  await frame.getByText('Painel: cartao').waitFor({ timeout: 15000 });
+  await frame.getByText('Painel: cartao').waitFor();
   const entries = await log();
   const panel = entries.find((e) => e.url === '/plataforma/painel/cartao');
   assert.ok(panel, 'the second page was loaded');
@@ -112,10 +96,10 @@ test('a token request at 500 shows the communication failure; a retry signs in',
   const { page } = await suite.open('/');
   await signIn(page);
   await fromMenu(page, 'Cartão Interativo');
-  await page.getByText('Falha de comunicação').waitFor({ timeout: 15000 });
+  await page.getByText('Falha de comunicação').waitFor();
   await page.getByText('Por favor, tente novamente mais tarde.').waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
   await screenshot(page, 'web-presence-token-failure');
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
-  await page.frameLocator('iframe').getByText('Cartão Interativo de Ana').waitFor({ timeout: 15000 });
+  await page.frameLocator('iframe').getByText('Cartão Interativo de Ana').waitFor();
 });
