@@ -2,7 +2,7 @@
 // at a phone's size, and guards that fail a test on a page error or a request leaving loopback.
 // Every wait here ends on what it waits for; WAIT_LIMIT_MS only ends a test that hangs.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -129,11 +129,24 @@ export interface Session {
   consoleText: string[];
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+/**
+ * Chromium for one test file. Measured on a machine busy with other builds: now and then a start
+ * never finished (playwright's 180 s ran out), so a start that takes the whole wait limit is given
+ * up and tried once more.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const launch = () =>
+    chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      timeout: WAIT_LIMIT_MS,
+    });
+  try {
+    return await launch();
+  } catch (error) {
+    console.error('chromium did not start, starting it again: ' + String(error).split('\n')[0]);
+    return launch();
+  }
 }
 
 /** A fresh context (its own store, cache and cookies) with one page at `path`. */
@@ -151,6 +164,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<Session> {
   const problems: string[] = [];
   const consoleText: string[] = [];
   page.on('pageerror', (error) => problems.push('page error: ' + error.message));
+  page.on('crash', () => problems.push('page crashed'));
   page.on('console', (message) => consoleText.push(message.text()));
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -168,12 +182,11 @@ export async function closeApp(session: Session): Promise<void> {
   await session.context.close();
 }
 
-// Plain script text: the test runner's transform would add helpers the page does not have.
-// Still: the fonts are in, every picture has loaded (or failed), and no CSS animation or
-// transition that ends is running (a drawer sliding, a modal fading in; spinners loop for ever).
-const SCREEN_STILL = `document.fonts.status === 'loaded'
-  && [...document.images].every((image) => image.complete)
-  && document.getAnimations().every((a) => a.playState !== 'running' || (a.effect && a.effect.getTiming().iterations === Infinity))`;
+// Page-side checks as plain script text: the test runner's transform would add helpers the page does not have.
+// No CSS animation or transition that ends is running (a drawer sliding, a modal fading in); spinners loop for ever.
+const NO_CSS_MOTION = `document.getAnimations().every((a) => a.playState !== 'running' || (a.effect && a.effect.getTiming().iterations === Infinity))`;
+// Still: the fonts are in, every picture has loaded (or failed), and nothing slides or fades.
+const SCREEN_STILL = `document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete) && ${NO_CSS_MOTION}`;
 
 /** A picture of the page under `name`, once its fonts and pictures are in and nothing slides or fades. */
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -203,11 +216,16 @@ export async function framesDrawn(page: Page): Promise<void> {
   await page.evaluate(`new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))`);
 }
 
-/** A small one-colour PNG on disk under `name`, for the browser's file chooser. */
+/**
+ * A small one-colour PNG on disk under `name`, for the browser's file chooser. Written whole under
+ * another name first: a second run in the same folder never hands the chooser a half-written file.
+ */
 export function pngOnDisk(name: string, size: number, rgb: [number, number, number]): string {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   const file = join(OUTPUT_DIR, name + '.png');
-  writeFileSync(file, solidPng(size, size, rgb));
+  const partial = `${file}.${process.pid}.part`;
+  writeFileSync(partial, solidPng(size, size, rgb));
+  renameSync(partial, file);
   return file;
 }
 
@@ -348,11 +366,7 @@ export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('menuitem', { name: 'Logout', exact: true }).waitFor();
   // The slide is a CSS transition that starts a frame after the entries appear: wait for the
   // entries to reach the screen's edge, then for the transition to end.
-  await page.waitForFunction(`(() => {
-    const entry = document.querySelector('[role="menuitem"]');
-    return entry !== null && entry.getBoundingClientRect().left >= 0
-      && document.getAnimations().every((a) => a.playState !== 'running' || (a.effect && a.effect.getTiming().iterations === Infinity));
-  })()`);
+  await page.waitForFunction(`(document.querySelector('[role="menuitem"]')?.getBoundingClientRect().left ?? -1) >= 0 && ${NO_CSS_MOTION}`);
 }
 
 /** Opens the drawer and taps one of its entries. */
