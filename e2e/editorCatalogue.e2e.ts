@@ -111,6 +111,9 @@ test('the customer who never answered accepts the terms onto "Criar Mídias"', a
   await signIn(page, DEMO.novo, page.getByText('TERMOS DE USO', { exact: true }).first());
   await button(page, 'Aceitar').click();
   await button(page, 'Meus modelos').waitFor();
+  // The home screen never showed: the areas screen runs the setup reminders (none for this
+  // customer), then its own first-visit tour.
+  await passTour(page, 'editor-after-terms-tour');
   await screenshot(page, 'editor-after-terms');
 });
 

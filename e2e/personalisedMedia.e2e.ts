@@ -4,16 +4,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, openMenu, passTour, pressAlert, pullToRefresh, requestLog, screenshot, signIn, waitForLogged, waitUntil } from './support';
+import { alertText, browserSuite, control, DEMO, markTourSeen, openMenu, passTour, pressAlert, pullToRefresh, requestLog, screenshot, signIn, waitForLogged, waitUntil } from './support';
 
 const suite = browserSuite();
 
 async function openContentCarousel(page: Page, pull = false): Promise<void> {
   await signIn(page);
+  // The carousel's tour starts at whichever of its zones is drawn first (its footer's, or its
+  // first item's, from which it stops and starts again a moment later): seen beforehand, it stays away.
+  await markTourSeen(page, 'firstAccessMidiasPersonalizadas');
   await page.getByRole('button', { name: 'Gerar mídias', exact: true }).click();
   await page.getByText('Gerar mídias de conteúdo', { exact: true }).click();
   await page.getByRole('button', { name: 'Ver Mídias: Direito Civil' }).waitFor();
-  // The content list's first visit runs its tour, then the carousel's.
+  // The content list's first visit runs its tour.
   await passTour(page);
   await screenshot(page, 'personalised-list');
   if (pull) {
@@ -22,14 +25,14 @@ async function openContentCarousel(page: Page, pull = false): Promise<void> {
   }
   await page.getByRole('button', { name: 'Ver Mídias: Direito Civil' }).click();
   await page.getByText('150 Mídias disponíveis nessa área.').waitFor();
-  await passTour(page);
+  // The carousel draws its items once its animation library is in.
+  await page.getByRole('button', { name: 'Gerar mídia (1-10011)' }).waitFor();
 }
 
 /** The carousel's item `n` stands at the window's left edge: the carousel's slide has ended on it. */
-async function itemInPlace(page: Page, n: number, id: number): Promise<number> {
+async function itemInPlace(page: Page, n: number, id: number): Promise<void> {
   const item = page.getByRole('button', { name: `Gerar mídia (${n}-${id})` });
-  const box = await waitUntil(`item ${n} at the left edge`, () => item.boundingBox(), (b) => b !== null && b.x >= 0 && b.x <= 50);
-  return box!.x;
+  await waitUntil(`item ${n} at the left edge`, () => item.boundingBox(), (box) => box !== null && box.x >= 0 && box.x <= 50);
 }
 
 test('home menu → content list (pulled) → carousel: ">>", a colour, generate one → "Mídias Geradas" with every kind', async () => {
@@ -123,4 +126,6 @@ test('a generation answered 500 says "Erro!" and stays on the carousel', async (
   assert.deepEqual(await alertText(page), { title: 'Erro!', message: 'Não foi possível gerar a mídia. Tente novamente mais tarde.' });
   await pressAlert(page, 'OK');
   await page.getByText('150 Mídias disponíveis nessa área.').waitFor();
+  // The carousel draws its items once its animation library is in.
+  await page.getByRole('button', { name: 'Gerar mídia (1-10011)' }).waitFor();
 });

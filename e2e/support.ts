@@ -347,6 +347,15 @@ export async function passTour(page: Page, shot?: string): Promise<string> {
 }
 
 /**
+ * Marks a screen's first-visit tour seen in the store (`flag` is the key the screen reads), so that
+ * screen never starts it: the definite way past a tour that does not start the same way each time.
+ * Call it once signed in (the login wipes the store) and before the screen is opened.
+ */
+export async function markTourSeen(page: Page, flag: string): Promise<void> {
+  await page.evaluate((key) => window.localStorage.setItem(key, 'no'), flag);
+}
+
+/**
  * The home screen's setup reminder, open once its content shows: answered "Agora não", after which
  * the home screen runs its first-visit tour, passed here too. Returns the reminder's message.
  */

@@ -3,25 +3,20 @@
 // taken name; a failing token request. No credential reaches the console or the stand-in's output.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, fromMenu, ORIGIN, pressAlert, printsNone, putOffReminder, requestLog, screenshot, signIn as signInAs } from './support';
+import { alertText, browserSuite, control, DEMO, fromMenu, ORIGIN, pressAlert, printsNone, putOffReminder, requestLog, screenshot, signIn } from './support';
 
 const SECRETS = ['standin-client-secret', 'standin-key', 'standin-secret', 'Bearer plat-', 'plat-'];
 
 const suite = browserSuite(printsNone(SECRETS));
 
-const log = requestLog;
-
-/** Signs the demo customer in; `reminder`: the website's setup reminder comes up first and is put off, and the home tour after it. */
-async function signIn(page: Page, reminder = false): Promise<void> {
-  await signInAs(page);
-  if (reminder) assert.equal(await putOffReminder(page), 'Seu site profissional não foi configurado. Deseja configurar?');
-}
+const SITE_REMINDER = 'Seu site profissional não foi configurado. Deseja configurar?';
 
 test('a customer without a theme chooses one, registers a domain and reaches the signed-in editor', async () => {
   await control('user', { email: DEMO.cliente.email, patch: { statusTema: false } });
   const { page, context } = await suite.open('/');
-  await signIn(page, true);
+  await signIn(page);
+  // The website's setup reminder comes up first: put off, with the home tour that follows it.
+  assert.equal(await putOffReminder(page), SITE_REMINDER);
   await fromMenu(page, 'Site Profissional');
   await page.getByText('Falta pouco para seu site ficar no ar!').waitFor();
   await screenshot(page, 'web-presence-chooser');
@@ -58,7 +53,7 @@ test('a customer without a theme chooses one, registers a domain and reaches the
   await page.frameLocator('iframe').getByText('Editor do Site Profissional de Ana').waitFor();
   await screenshot(page, 'web-presence-editor');
 
-  const entries = await log();
+  const entries = await requestLog();
   const bearerLines = entries.filter((e) => e.scheme === 'Bearer').map((e) => `${e.method} ${e.url.split('?')[0]}`);
   assert.deepEqual(bearerLines, ['POST /plataforma/api/criar_usuario/', 'GET /plataforma/api/tivor/site/login']);
 });
@@ -72,7 +67,7 @@ test('the interactive card opens signed in, and a link inside goes on without th
   await screenshot(page, 'web-presence-card');
   await frame.getByText('Abrir o editor').click();
   await frame.getByText('Painel: cartao').waitFor();
-  const entries = await log();
+  const entries = await requestLog();
   const panel = entries.find((e) => e.url === '/plataforma/painel/cartao');
   assert.ok(panel, 'the second page was loaded');
   assert.equal(panel.scheme, undefined);
@@ -81,14 +76,15 @@ test('the interactive card opens signed in, and a link inside goes on without th
 test('a taken name shows "Domínio indisponível" and creates nothing', async () => {
   await control('user', { email: DEMO.cliente.email, patch: { statusTema: false } });
   const { page } = await suite.open('/');
-  await signIn(page, true);
+  await signIn(page);
+  assert.equal(await putOffReminder(page), SITE_REMINDER);
   await fromMenu(page, 'Site Profissional');
   await page.getByRole('button', { name: 'Escolher tema Clássico' }).click();
   await page.getByLabel('Nome do domínio').fill('ocupado');
   await page.getByRole('checkbox', { name: 'Concordo com os' }).click();
   await page.getByRole('button', { name: 'Escolher domínio' }).click();
   assert.deepEqual(await alertText(page), { title: 'Atenção!', message: 'Domínio indisponível' });
-  assert.equal((await log()).filter((e) => e.url.startsWith('/plataforma/api/criar_usuario')).length, 0);
+  assert.equal((await requestLog()).filter((e) => e.url.startsWith('/plataforma/api/criar_usuario')).length, 0);
 });
 
 test('a token request at 500 shows the communication failure; a retry signs in', async () => {
