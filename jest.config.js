@@ -13,6 +13,9 @@ module.exports = {
   // that hangs, and is wide so a busy machine (CI beside other builds) never hits it. A global
   // option: Jest ignores it inside a project.
   testTimeout: 60000,
+  // A worker that has grown past this between files is replaced, so two runs side by side stay
+  // within the machine's memory.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     // Android first: every test runs as Android unless it is named *.ios.test.*
     { ...common, displayName: 'android', preset: 'jest-expo/android', testMatch: ['**/*.test.ts?(x)'], testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.ios\\.test\\.'] },

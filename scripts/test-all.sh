@@ -2,14 +2,17 @@
 # Every check in order: type check, lint, Jest, build checks (settings per build, phone bundles),
 # web build, browser tests. The last line counts every Jest test, build check and browser test:
 # "N passed, N failed".
-# WEB_DIST and E2E_PORT move the build and the browser tests' stand-in (defaults: dist, 8799),
-# so a run never meets a dev stand-in on 8787.
+# WEB_DIST and E2E_PORT move the build and the browser tests' stand-in (defaults: dist and a port
+# free at the start), so a run never meets a dev stand-in on 8787 nor another run beside it.
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 WEB_DIST="${WEB_DIST:-dist}"
-E2E_PORT="${E2E_PORT:-8799}"
+# A port nothing listens on now, so that two runs on one machine never share a stand-in.
+free_port() { node -e 'const s = require("net").createServer().listen(0, "127.0.0.1", () => { console.log(s.address().port); s.close(); });'; }
+E2E_PORT="${E2E_PORT:-$(free_port)}"
+export START_CHECK_PORT="${START_CHECK_PORT:-$(free_port)}"
 OUT=test-output
 
 [ -d node_modules ] || npm ci
