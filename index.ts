@@ -1,5 +1,5 @@
 // Gesture handling first, then the root component under the app's name.
-import './src/app/gestures';
-import { registerApp } from './src/app/register';
+import './src/shell/gestures';
+import { registerApp } from './src/shell/register';
 
 registerApp();

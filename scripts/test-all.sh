@@ -30,7 +30,8 @@ step 'Lint (eslint .)'
 npx eslint . || checks_failed=1
 
 step 'Jest'
-npx jest --ci --json --outputFile="$OUT/jest.json"
+# Half the cores by default: a run beside another on one machine then stays within its memory.
+npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}" --json --outputFile="$OUT/jest.json"
 jest_rc=$?
 
 step 'Build checks (each build its own settings; Android and iOS bundles)'

@@ -1,7 +1,7 @@
 // The one place that builds requests to the service's API and sets the token header.
-import configGlobal from '../app/config/configGlobal';
-import { settings } from '../app/config/settings';
-import { store, K } from '../app/storage/store';
+import configGlobal from '../config/configGlobal';
+import { settings } from '../config/settings';
+import { store, K } from '../storage/store';
 import { HttpFailure, send, type HttpBody, type HttpRequest, type MultipartPart } from '../platform/http';
 
 export type ApiProblemKind = 'timeout' | 'cannot-connect' | 'bad-data';

@@ -1,4 +1,4 @@
-import { K, store } from '../app/storage/store';
+import { K, store } from '../storage/store';
 import { settled, setupHarness, signInAs, standin } from '../test/harness';
 import { ApiProblem } from './client';
 import { addRdConvertion, addRdConvertionInBackground, addRdStationConvertion, avaliouAplicativo, setScoreCliente } from './events';

@@ -1,6 +1,6 @@
 // Marketing conversions and customer-score events. Conversions carry no token. Callers that act
 // for the customer send them in the background: a failing event must never stop the action.
-import { K, store } from '../app/storage/store';
+import { K, store } from '../storage/store';
 import { apiRequest, orNull } from './client';
 import { logNetworkError } from './reply';
 

@@ -1,5 +1,5 @@
 // Saving the customer's edited models, and the news mockup models. Ids go into paths percent-encoded.
-import configGlobal from '../app/config/configGlobal';
+import configGlobal from '../config/configGlobal';
 import { ApiProblem, apiRequest, isRecord } from './client';
 import type { EditorModelo, PageEnvelope } from './types';
 

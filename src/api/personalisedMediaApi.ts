@@ -1,7 +1,7 @@
 // Server functions of personalised media: the areas of a kind, the template pages and the
 // generation request. Failures come back as null (a failure status, no reply or a body that is
 // not JSON); the generation gives its status, which the screens branch on.
-import configGlobal from '../app/config/configGlobal';
+import configGlobal from '../config/configGlobal';
 import { apiRequest, isRecord } from './client';
 import { logNetworkError } from './reply';
 import type { AreaAtuacaoMidia, MidiaPersonalizada, PageEnvelope, TagAreaAtuacao } from './types';

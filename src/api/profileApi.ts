@@ -1,5 +1,5 @@
 // Server functions of the logo screens and the settings screen.
-import configGlobal from '../app/config/configGlobal';
+import configGlobal from '../config/configGlobal';
 import { apiRequest, ApiProblem } from './client';
 import { logNetworkError } from './reply';
 import type { TagAreaAtuacao, UsuarioInfo } from './types';

@@ -1,6 +1,6 @@
 // Server functions of the generated-media list: the month's pieces, the error report, the
 // picture's bytes, the practice areas and the news-piece replacement.
-import configGlobal from '../app/config/configGlobal';
+import configGlobal from '../config/configGlobal';
 import { ApiProblem, apiRequest, isRecord } from './client';
 import type { AreaAtuacaoMidia, Publicacao, TipoErro } from './types';
 

@@ -1,6 +1,6 @@
 // Domain availability at the registrar. Only the key header goes with it; the key and the
 // secret are build-time settings and must never reach a log line.
-import { settings } from '../app/config/settings';
+import { settings } from '../config/settings';
 import { apiRequest, isRecord } from './client';
 
 export interface DomainAvailability {

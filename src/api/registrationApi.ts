@@ -1,6 +1,6 @@
 // Server calls of the registration: the e-mail check, the postal-code lookup and the account
 // creation. None carries a token. Bodies hold the password and the card: never log them.
-import { settings } from '../app/config/settings';
+import { settings } from '../config/settings';
 import { apiRequest, isRecord, parseJson } from './client';
 import { lookForEffect, noReply, type Look } from './unanswered';
 

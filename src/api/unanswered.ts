@@ -1,7 +1,7 @@
 // A request that got no reply may have been carried out all the same (the reply was lost, or came
 // after the time limit). Paid requests are never sent again for that: the caller looks for the
 // request's effect instead, with requests that change nothing.
-import { settings } from '../app/config/settings';
+import { settings } from '../config/settings';
 import { ApiProblem } from './client';
 
 /** What one look found: the effect itself, no effect (yet), or no usable answer. */

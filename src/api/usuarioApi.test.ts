@@ -1,6 +1,6 @@
 import { setupHarness, signInAs, standin, requestPaths } from '../test/harness';
-import configGlobal from '../app/config/configGlobal';
-import { K, store } from '../app/storage/store';
+import configGlobal from '../config/configGlobal';
+import { K, store } from '../storage/store';
 import { ApiProblem } from './client';
 import {
   ativarPresentesNaoAtivos,

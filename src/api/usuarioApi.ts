@@ -1,7 +1,7 @@
 // Account-side server functions. Each reads the stored token itself (through the client);
 // a failure status gives the function's fixed value, no reply or a body that is not JSON rejects.
-import configGlobal from '../app/config/configGlobal';
-import { K, store } from '../app/storage/store';
+import configGlobal from '../config/configGlobal';
+import { K, store } from '../storage/store';
 import { ApiProblem, apiRequest, isRecord, orNull } from './client';
 import { logNetworkError, postParsed, type StatusReply } from './reply';
 import type {

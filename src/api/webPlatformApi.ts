@@ -1,6 +1,6 @@
 // Status lookups on the web platform host of the website and interactive-card products.
 // They carry no token; any failure (a status, no reply, a body that is not JSON) gives null.
-import { settings } from '../app/config/settings';
+import { settings } from '../config/settings';
 import { ApiProblem, apiRequest, isRecord } from './client';
 
 export interface StatusTema {

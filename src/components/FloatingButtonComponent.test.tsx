@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { K, store } from '../app/storage/store';
-import { whatsappLink } from '../app/support/contatoWhatsapp';
+import { K, store } from '../storage/store';
+import { whatsappLink } from '../shared/contatoWhatsapp';
 import { lastAlert } from '../test/fakes/alert';
 import { linkingControl, opened } from '../test/fakes/linking';
 import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../test/harness';
@@ -9,7 +9,7 @@ import { fullDaysSince, offersWhatsapp } from './FloatingButtonComponent';
 const mockOnclick = jest.fn();
 
 // The button hosted on the home route; every other route is a plain screen showing its name.
-jest.mock('../app/navigation/screens', () => {
+jest.mock('../shell/navigation/screens', () => {
   const { createElement } = jest.requireActual('react');
   const { routeScreens } = jest.requireActual('../test/routeScreens');
   const { FloatingButtonComponent } = jest.requireActual('./FloatingButtonComponent');

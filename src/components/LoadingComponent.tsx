@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, ImageBackground, StyleSheet, View } from 'react-native';
-import { DIMENSIONS } from '../app/dimensions';
+import { DIMENSIONS } from '../shared/dimensions';
 import { images } from '../images';
 
 export const PULSE_DELAY_MS = 750;

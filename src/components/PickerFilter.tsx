@@ -2,8 +2,8 @@
 // "Cancelar" / "Selecionar" buttons along the bottom. The system back button closes the filter.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackHandler } from '../app/navigation/back';
-import { popStack } from '../app/navigation/navigation';
+import { useBackHandler } from '../shared/navigation/back';
+import { popStack } from '../shared/navigation/navigation';
 import { LoadingComponent } from './LoadingComponent';
 
 export interface PickerFilterProps {

@@ -1,7 +1,7 @@
 // A transparent modal over the screen while a request runs: a label and a spinner at the top
 // right. The controls beneath cannot be reached while it is up.
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { useBackHandler } from '../app/navigation/back';
+import { useBackHandler } from '../shared/navigation/back';
 
 /**
  * The system back button while a modal is up. Android hands the press to the modal's

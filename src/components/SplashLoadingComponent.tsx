@@ -1,5 +1,5 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { DIMENSIONS } from '../app/dimensions';
+import { DIMENSIONS } from '../shared/dimensions';
 import { images } from '../images';
 
 /** Full-window splash: the background with the animated splash picture. */

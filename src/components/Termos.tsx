@@ -1,7 +1,7 @@
 // The domain-purchase contract, and the dialog the domain forms show it in. Accepting is the
 // host form's own tick box: opening, scrolling and closing here touch nothing.
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DIMENSIONS } from '../app/dimensions';
+import { DIMENSIONS } from '../shared/dimensions';
 import { TERMOS_PARAGRAPHS } from './termosText';
 
 export function Termos() {

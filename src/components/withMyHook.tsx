@@ -1,6 +1,6 @@
 // Tour wrappers: hand a screen its tour controller (in a tour of its own) and its navigation.
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useAppNavigation, type AppNavigation } from '../app/navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '../shared/navigation/useAppNavigation';
 import { TourScope, useTour, type TourController, type TourStep } from '../platform/tour';
 
 export interface TourStepProps {

@@ -1,6 +1,6 @@
 import { ApiProblem, apiRequest } from '../api/client';
-import configGlobal from '../app/config/configGlobal';
-import { K, store } from '../app/storage/store';
+import configGlobal from '../config/configGlobal';
+import { K, store } from '../storage/store';
 import { captureConsole, limitRequestTime, setupHarness, standin } from '../test/harness';
 import { HttpFailure, send, setTransport, type HttpRequest } from './http';
 

@@ -4,9 +4,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBackHandler } from '../app/navigation/back';
-import { DRAWER_ROUTES, STACK_ROUTES, isDrawerRoute, type RouteName } from '../app/navigation/routes';
-import { useAppNavigation, type AppNavigation } from '../app/navigation/useAppNavigation';
+import { useBackHandler } from '../shared/navigation/back';
+import { DRAWER_ROUTES, STACK_ROUTES, isDrawerRoute, type RouteName } from '../shared/navigation/routes';
+import { useAppNavigation, type AppNavigation } from '../shared/navigation/useAppNavigation';
 
 type Navigator = 'stack' | 'drawer';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Failure } from '../../../standin/types';
-import * as nav from '../../app/navigation/navigation';
-import { handleBackPress } from '../../app/navigation/back';
-import { K, store } from '../../app/storage/store';
-import type { StorageKey } from '../../app/storage/keys';
+import * as nav from '../../shared/navigation/navigation';
+import { handleBackPress } from '../../shared/navigation/back';
+import { K, store } from '../../storage/store';
+import type { StorageKey } from '../../storage/keys';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { openRoute, resetGeneratedMediaFakes } from './testUtils';

@@ -1,8 +1,8 @@
 // Practice-area tag filter: one tag for the media lists, stored under the four tag keys and sent
 // to the service, and the end of the home screen's tag onboarding.
-import { DIMENSIONS } from '../../app/dimensions';
-import { remountDrawerRoute, resetThenOpen } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { remountDrawerRoute, resetThenOpen } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { saveFiltroTagIDReply } from '../../api/usuarioApi';
 import { PickerFilter } from '../../components/PickerFilter';
 import { showAlert } from '../../platform/alert';

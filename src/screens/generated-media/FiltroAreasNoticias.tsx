@@ -1,6 +1,6 @@
 // News area filter: the tag of the news generation screen, stored under one key.
-import { resetThenOpen } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { resetThenOpen } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { PickerFilter } from '../../components/PickerFilter';
 import { showAlert } from '../../platform/alert';
 import { TagPicker, useAreaTags } from './pickers';

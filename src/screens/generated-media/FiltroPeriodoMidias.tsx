@@ -1,8 +1,8 @@
 // Month filter of the generated-media list: a month text that opens the date picker.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { remountDrawerRoute } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { remountDrawerRoute } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { PickerFilter } from '../../components/PickerFilter';
 import { showAlert } from '../../platform/alert';
 import { DatePicker, type CalendarDay } from '../../platform/DatePicker';

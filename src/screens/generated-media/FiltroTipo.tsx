@@ -1,7 +1,7 @@
 // Kind filter of the generated-media list.
 import { useEffect, useState } from 'react';
-import { remountDrawerRoute } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { remountDrawerRoute } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { PickerFilter } from '../../components/PickerFilter';
 import type { DropDownItem } from '../../platform/DropDownPicker';
 import { PickerBox } from './pickers';

@@ -1,11 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { Failure } from '../../../standin/types';
-import { handleBackPress } from '../../app/navigation/back';
-import { K, store } from '../../app/storage/store';
+import { handleBackPress } from '../../shared/navigation/back';
+import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { fakeTimersEachTest, flushPromises, limitRequestTime, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { THIS_MONTH, openRoute, pullToRefresh, resetGeneratedMediaFakes } from './testUtils';
-import type { StorageKey } from '../../app/storage/keys';
+import type { StorageKey } from '../../storage/keys';
 
 setupHarness();
 // No card animation of the stack outlives a test, and a slowed reply waits for fake time.

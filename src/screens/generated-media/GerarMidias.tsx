@@ -1,7 +1,7 @@
 // Batch generation request: a quantity per content area, sent in one request.
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { K } from '../../app/storage/store';
+import { K } from '../../storage/store';
 import { batchAreasPath } from '../../api/publicacoesApi';
 import { showAlert } from '../../platform/alert';
 import { NumberStepper } from '../../platform/NumberStepper';

@@ -1,9 +1,9 @@
 // News generation: one news piece of the tapped practice area per tap.
 import { useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
-import configGlobal from '../../app/config/configGlobal';
-import { DIMENSIONS } from '../../app/dimensions';
-import { K } from '../../app/storage/store';
+import configGlobal from '../../config/configGlobal';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { K } from '../../storage/store';
 import { isAllAreasTag } from '../../api/publicacoesApi';
 import type { AreaAtuacaoMidia } from '../../api/types';
 import { GenerationFrame, useGenerationRequest, useTaggedAreas } from './generation';

@@ -1,7 +1,7 @@
 // The native request for an exclusive piece: a title and a text, posted to the service.
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { DIMENSIONS } from '../../app/dimensions';
+import { DIMENSIONS } from '../../shared/dimensions';
 import { postSolicitarMidiaExclusiva } from '../../api/publicacoesApi';
 import { showAlert } from '../../platform/alert';
 

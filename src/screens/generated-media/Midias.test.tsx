@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { Failure } from '../../../standin/types';
-import { remountDrawerRoute } from '../../app/navigation/navigation';
-import { handleBackPress } from '../../app/navigation/back';
-import { K, store } from '../../app/storage/store';
+import { remountDrawerRoute } from '../../shared/navigation/navigation';
+import { handleBackPress } from '../../shared/navigation/back';
+import { K, store } from '../../storage/store';
 import { clearAlerts, lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { clipboardControl, copiedTexts } from '../../test/fakes/clipboard';
 import { galleryControl, savedPictures } from '../../test/fakes/gallery';

@@ -15,9 +15,9 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { useBackHandler } from '../../app/navigation/back';
-import { DIMENSIONS } from '../../app/dimensions';
-import { K, store } from '../../app/storage/store';
+import { useBackHandler } from '../../shared/navigation/back';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { K, store } from '../../storage/store';
 import {
   fetchPicture,
   getPublicacoes,

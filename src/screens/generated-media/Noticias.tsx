@@ -3,11 +3,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import configGlobal from '../../app/config/configGlobal';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useBackHandler } from '../../app/navigation/back';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { K, store } from '../../app/storage/store';
+import configGlobal from '../../config/configGlobal';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useBackHandler } from '../../shared/navigation/back';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { K, store } from '../../storage/store';
 import { fetchPicture, getPublicacoes } from '../../api/publicacoesApi';
 import type { Publicacao } from '../../api/types';
 import { showAlert } from '../../platform/alert';

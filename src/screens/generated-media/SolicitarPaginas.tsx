@@ -1,7 +1,7 @@
 // The editorial request forms that live on the marketing pages: shown as they are, with no
 // token, script or message of ours; sending happens in the page.
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../../app/config/settings';
+import { settings } from '../../config/settings';
 import { WebPage } from '../../platform/WebPage';
 
 export const PAGES = {

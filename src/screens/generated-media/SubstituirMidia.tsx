@@ -1,11 +1,11 @@
 // Replaces a generated news piece, once, by a new one in the practice area the customer picks.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import configGlobal from '../../app/config/configGlobal';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useBackHandler } from '../../app/navigation/back';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { K, store } from '../../app/storage/store';
+import configGlobal from '../../config/configGlobal';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useBackHandler } from '../../shared/navigation/back';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { K, store } from '../../storage/store';
 import { ApiProblem } from '../../api/client';
 import { getAreasAtuacao, pieceReplaced, requestMediaChange } from '../../api/publicacoesApi';
 import type { AreaAtuacaoMidia } from '../../api/types';

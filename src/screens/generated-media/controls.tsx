@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { DIMENSIONS } from '../../app/dimensions';
+import { DIMENSIONS } from '../../shared/dimensions';
 
 export function SearchBar({ children }: { children: ReactNode }) {
   return <View style={barStyles.bar}>{children}</View>;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { Failure } from '../../../standin/types';
-import { settings } from '../../app/config/settings';
+import { settings } from '../../config/settings';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { webPageControl } from '../../test/fakes/WebPage';
 import { fakeTimersEachTest, screen, setupHarness, signInAs, standin } from '../../test/harness';

@@ -1,11 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { handleBackPress } from '../../app/navigation/back';
-import { K, store } from '../../app/storage/store';
+import { handleBackPress } from '../../shared/navigation/back';
+import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { datePickerControl } from '../../test/fakes/DatePicker';
 import { fakeTimersEachTest, screen, settled, setupHarness, waitForRoute } from '../../test/harness';
 import { LAST_MONTH, THIS_MONTH, listRequests, listedIds, openMidias, resetGeneratedMediaFakes } from './testUtils';
-import type { StorageKey } from '../../app/storage/keys';
+import type { StorageKey } from '../../storage/keys';
 
 setupHarness();
 resetGeneratedMediaFakes();

@@ -3,12 +3,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useBackHandler } from '../../app/navigation/back';
-import type { RouteName } from '../../app/navigation/routes';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import type { StorageKey } from '../../app/storage/keys';
-import { K, store } from '../../app/storage/store';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useBackHandler } from '../../shared/navigation/back';
+import type { RouteName } from '../../shared/navigation/routes';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import type { StorageKey } from '../../storage/keys';
+import { K, store } from '../../storage/store';
 import { ApiProblem } from '../../api/client';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { getAreasPage, isAllAreasTag, monthPieceIds, piecesAddedSince, postGerarMidia } from '../../api/publicacoesApi';

@@ -2,8 +2,8 @@
 // their own: here they stand on two routes that nothing else binds in these tests.
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { Failure } from '../../../standin/types';
-import * as nav from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import * as nav from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { galleryControl, savedPictures } from '../../test/fakes/gallery';
 import { networkControl } from '../../test/fakes/networkState';
@@ -11,8 +11,8 @@ import { fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRout
 import { handleBlacklist, newsAreasPath } from './GerarNoticias';
 import { openRoute, resetGeneratedMediaFakes } from './testUtils';
 
-jest.mock('../../app/navigation/screens', () => {
-  const actual = jest.requireActual('../../app/navigation/screens');
+jest.mock('../../shell/navigation/screens', () => {
+  const actual = jest.requireActual('../../shell/navigation/screens');
   return {
     ...actual,
     boundScreens: {

@@ -1,10 +1,10 @@
 // The boxed drop-down of the filter screens, and the practice-area tags that two of them offer.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import configGlobal from '../../app/config/configGlobal';
-import { DIMENSIONS } from '../../app/dimensions';
-import type { StorageKey } from '../../app/storage/keys';
-import { store } from '../../app/storage/store';
+import configGlobal from '../../config/configGlobal';
+import { DIMENSIONS } from '../../shared/dimensions';
+import type { StorageKey } from '../../storage/keys';
+import { store } from '../../storage/store';
 import { getAreasPage } from '../../api/publicacoesApi';
 import { showAlert } from '../../platform/alert';
 import { DropDownPicker, type DropDownPickerProps } from '../../platform/DropDownPicker';

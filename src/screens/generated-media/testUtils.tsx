@@ -5,14 +5,14 @@ import { RefreshControl } from 'react-native';
 import { monthText } from '../../../standin/generatedMediaData';
 import { publicacoes, setUserPieces } from '../../../standin/routes/generatedMedia';
 import type { StandinPublicacao } from '../../../standin/generatedMediaData';
-import type { RouteName } from '../../app/navigation/routes';
-import type { StorageKey } from '../../app/storage/keys';
+import type { RouteName } from '../../shared/navigation/routes';
+import type { StorageKey } from '../../storage/keys';
 import { openSignedIn, standin } from '../../test/harness';
 import { clipboardControl } from '../../test/fakes/clipboard';
 import { datePickerControl } from '../../test/fakes/DatePicker';
 import { galleryControl } from '../../test/fakes/gallery';
 import { tourControl } from '../../test/fakes/tour';
-import { store } from '../../app/storage/store';
+import { store } from '../../storage/store';
 
 export const DEMO_CLIENTE = 'cliente@demo.tivor.app';
 export const THIS_MONTH = monthText(0);

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { open, popStack, restartDrawerScreens } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { open, popStack, restartDrawerScreens } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { linkingControl, opened } from '../../test/fakes/linking';
 import { requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { DEMO_CLIENTE, DEMO_NOVO, DEMO_SEM_LOGO, openSignedIn, records, signInWithRecords } from './helpTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
+jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
 
 setupHarness();
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { UploadRecord } from '../../../standin/routes/profile';
-import { open, popStack } from '../../app/navigation/navigation';
+import { open, popStack } from '../../shared/navigation/navigation';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
 import { advanceTime, fakeTimersEachTest, flushPromises, limitRequestTime, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { DEMO_CLIENTE, onHelpIndex, openSignedIn, records } from './helpTestUtils';
 import { maskTelefone } from './phoneMask';
 
-jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
+jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
 
 setupHarness();
 // Delays, slowed replies and the fields' animations run only when a test moves time, never after its last line.

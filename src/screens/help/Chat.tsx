@@ -1,6 +1,6 @@
 // The service's support page in a web view that fills the screen. No route shows it yet.
 import { StyleSheet } from 'react-native';
-import { settings } from '../../app/config/settings';
+import { settings } from '../../config/settings';
 import { WebPage } from '../../platform/WebPage';
 
 export const SUPPORT_PAGE = () => settings.marketingBase + 'suporte';

@@ -5,11 +5,11 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { TextInput } from 'react-native-paper';
 import { isRecord } from '../../api/client';
 import type { Chamado } from '../../api/types';
-import { configGlobal } from '../../app/config/configGlobal';
-import { CHAMADO_FALHOU } from '../../app/deeplinks/dispatcher';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { K, store } from '../../app/storage/store';
+import { configGlobal } from '../../config/configGlobal';
+import { CHAMADO_FALHOU } from '../../shell/deeplinks/dispatcher';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { K, store } from '../../storage/store';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';
 import { DropDownPicker } from '../../platform/DropDownPicker';

@@ -1,11 +1,11 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import { K, store } from '../../app/storage/store';
+import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { linkingControl, opened } from '../../test/fakes/linking';
 import { advanceTime, fakeTimersEachTest, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { onHelpIndex, openSignedIn, storedJson } from './helpTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
+jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
 
 setupHarness();
 // Slowed replies and animations run only when a test moves time, never after its last line.

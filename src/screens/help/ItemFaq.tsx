@@ -5,10 +5,10 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { isRecord } from '../../api/client';
 import { avaliarFAQ, detalhesAvaliacaoFAQ, detalhesFAQ } from '../../api/suporteApi';
 import type { ItemFaq as ItemFaqRecord } from '../../api/types';
-import { DIMENSIONS } from '../../app/dimensions';
-import { FAQ_FALHOU, handleDeepLinking } from '../../app/deeplinks/dispatcher';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { K, store } from '../../app/storage/store';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { FAQ_FALHOU, handleDeepLinking } from '../../shell/deeplinks/dispatcher';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { K, store } from '../../storage/store';
 import { CachedImage } from '../../platform/CachedImage';
 import { LinkifiedText } from '../../components/LinkifiedText';
 import { LoadingComponent } from '../../components/LoadingComponent';

@@ -1,13 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { popStack } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { popStack } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { opened } from '../../test/fakes/linking';
 import { flushPromises, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { DEMO_SEM_LOGO, onHelpIndex, openSignedIn, storedJson } from './helpTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
+jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
 
 setupHarness();
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { getMeusChamados, type ChamadoResumo } from '../../api/suporteApi';
-import { openChamado } from '../../app/deeplinks/dispatcher';
-import { DIMENSIONS } from '../../app/dimensions';
+import { openChamado } from '../../shell/deeplinks/dispatcher';
+import { DIMENSIONS } from '../../shared/dimensions';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
-import { K, store } from '../../app/storage/store';
+import { K, store } from '../../storage/store';
 import { opened } from '../../test/fakes/linking';
 import { webPageControl } from '../../test/fakes/WebPage';
 import { screen, setupHarness } from '../../test/harness';

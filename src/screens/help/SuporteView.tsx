@@ -2,9 +2,9 @@
 // No route shows it yet.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../app/config/settings';
-import { DIMENSIONS } from '../../app/dimensions';
-import { K, store } from '../../app/storage/store';
+import { settings } from '../../config/settings';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { K, store } from '../../storage/store';
 import { openURL } from '../../platform/linking';
 
 /** The client-area address for a stored e-mail, sent whole as one query value. */

@@ -1,5 +1,5 @@
 // Thumbnail of a help article's or a ticket's video link.
-import { settings } from '../../app/config/settings';
+import { settings } from '../../config/settings';
 
 /** Whether a record carries a video: null and "" mean none. */
 export function temVideo(link: string | null | undefined): link is string {

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { open } from '../../app/navigation/navigation';
-import { settings } from '../../app/config/settings';
+import { open } from '../../shared/navigation/navigation';
+import { settings } from '../../config/settings';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { linkingControl, opened } from '../../test/fakes/linking';
@@ -8,7 +8,7 @@ import { fakeTimersEachTest, openSignedIn, screen, setupHarness, waitForRoute } 
 import { resetRouteScreens } from '../../test/routeScreens';
 import { exactText } from './dashboardTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     Atencaologoemtratamento: jest.requireActual('./Atencaologoemtratamento').Atencaologoemtratamento,

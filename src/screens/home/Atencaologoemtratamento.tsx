@@ -1,10 +1,10 @@
 // Stands in for a generation request while the customer's logo is still being processed.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { settings } from '../../app/config/settings';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useBackHandler } from '../../app/navigation/back';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { settings } from '../../config/settings';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useBackHandler } from '../../shared/navigation/back';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';

@@ -1,11 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import type { StorageKey } from '../../app/storage/keys';
-import { K, store } from '../../app/storage/store';
+import type { StorageKey } from '../../storage/keys';
+import { K, store } from '../../storage/store';
 import { lastAlert } from '../../test/fakes/alert';
 import { chooseSheetOption, clearSheets, shownSheets } from '../../test/fakes/actionSheet';
 import { fakeTimersEachTest, openSignedIn, screen, setupHarness, standin } from '../../test/harness';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     'Configurações': jest.requireActual('./ConfiguracoesUsuario').ConfiguracoesUsuario,

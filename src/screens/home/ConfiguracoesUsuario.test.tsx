@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { topRouteName } from '../../app/navigation/navigation';
-import type { StorageKey } from '../../app/storage/keys';
-import { K, store } from '../../app/storage/store';
+import { topRouteName } from '../../shared/navigation/navigation';
+import type { StorageKey } from '../../storage/keys';
+import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pushCalls } from '../../test/fakes/push';
 import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
@@ -9,7 +9,7 @@ import type { Failure } from '../../../standin/types';
 import { ERRO_SALVAR, ERRO_TAGS, TEXTO_MODO_ECONOMICO } from './ConfiguracoesUsuario';
 import { DEMO_CLIENTE } from './profileTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     'Configurações': jest.requireActual('./ConfiguracoesUsuario').ConfiguracoesUsuario,

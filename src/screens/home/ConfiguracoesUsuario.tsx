@@ -6,11 +6,11 @@ import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, Scro
 import { getTags } from '../../api/profileApi';
 import type { TagAreaAtuacao, TagChoice } from '../../api/types';
 import { saveFiltroTagIDReply } from '../../api/usuarioApi';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { NOTIFICATION_TOPICS } from '../../app/startup/topics';
-import { K, store } from '../../app/storage/store';
-import { readTagId } from '../../app/storage/tags';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { NOTIFICATION_TOPICS } from '../../shared/session/topics';
+import { K, store } from '../../storage/store';
+import { readTagId } from '../../storage/tags';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';
 import { showActionSheet } from '../../platform/actionSheet';

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { K, store } from '../../app/storage/store';
+import { K, store } from '../../storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { tourControl } from '../../test/fakes/tour';
@@ -10,7 +10,7 @@ import { currentMonth, MENSAGENS, TOUR_DELAY_MS } from './Dashboard';
 import { TOUR_TEXTS } from './DashboardLayout';
 import { DEMO_CLIENTE, layoutDrawn, openDashboard, pullToRefresh, storedKalimo } from './dashboardTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     Dashboard: jest.requireActual('./Dashboard').DashboardRoute,

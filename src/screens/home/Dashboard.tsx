@@ -4,18 +4,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import type { EditorAreaAtuacao, KalimoInfo, UsuarioInfo } from '../../api/types';
 import { getLogoInfo, getUsuarioKalimo } from '../../api/usuarioApi';
-import { useBackHandler } from '../../app/navigation/back';
-import type { RouteName } from '../../app/navigation/routes';
-import { openArea } from '../../app/startup/openArea';
-import { setUserData } from '../../app/startup/setUserData';
-import type { StorageKey } from '../../app/storage/keys';
-import { K, store } from '../../app/storage/store';
-import { readTagId } from '../../app/storage/tags';
+import { useBackHandler } from '../../shared/navigation/back';
+import type { RouteName } from '../../shared/navigation/routes';
+import { openArea } from '../../shared/openArea';
+import { setUserData } from '../../shared/session/setUserData';
+import type { StorageKey } from '../../storage/keys';
+import { K, store } from '../../storage/store';
+import { readTagId } from '../../storage/tags';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { withMyHookDashboard, type DashboardHookProps } from '../../components/withMyHook';
 import { showAlert } from '../../platform/alert';
 import { DashboardLayout, type DashboardActions } from './DashboardLayout';
-import { hasProductCode, showMetas, type MetasHost } from './showMetas';
+import { hasProductCode, showMetas, type MetasHost } from '../../shared/showMetas';
 
 export const MENSAGENS = {
   atualizado: 'Seus dados foram atualizados!',

@@ -1,13 +1,13 @@
 import { fireEvent } from '@testing-library/react-native';
-import { settings } from '../../app/config/settings';
-import { K, store } from '../../app/storage/store';
+import { settings } from '../../config/settings';
+import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { CORES } from './DashboardLayout';
 import { backgroundOf, borderOf, DEMO_CLIENTE, exactText, layoutDrawn, openDashboard, storedKalimo } from './dashboardTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     Dashboard: jest.requireActual('./Dashboard').DashboardRoute,

@@ -15,11 +15,11 @@ import {
   type View as ViewType,
 } from 'react-native';
 import type { KalimoInfo, ProductFlag } from '../../api/types';
-import { settings } from '../../app/config/settings';
-import { DIMENSIONS } from '../../app/dimensions';
+import { settings } from '../../config/settings';
+import { DIMENSIONS } from '../../shared/dimensions';
 import { EconomyModeImage } from '../../components/EconomyModeImage';
 import { FloatingButtonComponent } from '../../components/FloatingButtonComponent';
-import type { AppNavigation } from '../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '../../shared/navigation/useAppNavigation';
 import { images } from '../../images';
 import { TourZone } from '../../platform/tour';
 

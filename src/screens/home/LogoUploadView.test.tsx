@@ -8,7 +8,7 @@ import { LOGO_NAO_ENVIADA } from './logoUpload';
 import { DEMO_CLIENTE, DEMO_SEM_LOGO, PNG_BYTES, uploads } from './profileTestUtils';
 
 // The view has no route of its own; the test shows it in the first logo upload's slot.
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     UploadLogo: jest.requireActual('./LogoUploadView').LogoUploadView,

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { postLogo, type LogoEstilo } from '../../api/profileApi';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { ModalBackButton } from '../../components/ProgressModal';
 import { images } from '../../images';
 import { logoExamples } from '../../images/logo-examples';

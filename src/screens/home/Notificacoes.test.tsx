@@ -1,10 +1,10 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import type { StorageKey } from '../../app/storage/keys';
-import { K, store } from '../../app/storage/store';
+import type { StorageKey } from '../../storage/keys';
+import { K, store } from '../../storage/store';
 import { pressBack } from '../../test/fakes/backButton';
 import { fakeTimersEachTest, openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     'Notificações': jest.requireActual('./Notificacoes').Notificacoes,

@@ -2,10 +2,10 @@
 // screen's own keys, apart from the settings screen's.
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useBackHandler } from '../../app/navigation/back';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { K, store } from '../../app/storage/store';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useBackHandler } from '../../shared/navigation/back';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { K, store } from '../../storage/store';
 import { FloatingButtonComponent } from '../../components/FloatingButtonComponent';
 import { images } from '../../images';
 import { Checkbox } from '../../platform/Checkbox';

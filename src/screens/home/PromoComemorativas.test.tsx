@@ -1,12 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { FALHA_COMUNICACAO } from '../../api/messages';
-import { topRouteName } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { topRouteName } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import type { Failure } from '../../../standin/types';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     PromoComemorativas: jest.requireActual('./PromoComemorativas').PromoComemorativas,

@@ -5,9 +5,9 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import { getModelosArea, getSubAreas, isPage } from '../../api/editorApi';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import type { EditorAreaAtuacao } from '../../api/types';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { K, store } from '../../app/storage/store';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { K, store } from '../../storage/store';
 import { promoImages } from '../../images/promo';
 import { showAlert } from '../../platform/alert';
 

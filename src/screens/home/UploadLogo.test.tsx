@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { settings } from '../../app/config/settings';
+import { settings } from '../../config/settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
@@ -9,7 +9,7 @@ import type { Failure } from '../../../standin/types';
 import { LOGO_ENVIADA, LOGO_NAO_ENVIADA } from './logoUpload';
 import { DEMO_SEM_LOGO, PNG_BYTES, uploads } from './profileTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: { ...jest.requireActual('../../test/routeScreens').routeScreens(), UploadLogo: jest.requireActual('./UploadLogo').UploadLogo },
 }));
 

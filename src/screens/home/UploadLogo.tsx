@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { putLogoOriginal } from '../../api/profileApi';
-import { settings } from '../../app/config/settings';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { settings } from '../../config/settings';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { ProgressModal } from '../../components/ProgressModal';
 import { images } from '../../images';
 import { logoExamples } from '../../images/logo-examples';

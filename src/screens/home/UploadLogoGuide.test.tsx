@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { K, store } from '../../app/storage/store';
+import { K, store } from '../../storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
 import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, type OpenSignedInOptions, waitForRoute } from '../../test/harness';
@@ -9,7 +9,7 @@ import type { Failure } from '../../../standin/types';
 import { LOGO_ENVIADA, LOGO_NAO_ENVIADA } from './logoUpload';
 import { DEMO_CLIENTE, PNG_BYTES, records, uploads } from './profileTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     UploadLogoGuide: jest.requireActual('./UploadLogoGuide').UploadLogoGuide,

@@ -2,7 +2,7 @@
 // user, and the app opened on the home screen with stand-in screens on every other route.
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { StorageKey } from '../../app/storage/keys';
+import type { StorageKey } from '../../storage/keys';
 import { openSignedIn, standin } from '../../test/harness';
 
 export const DEMO_CLIENTE = 'cliente@demo.tivor.app';

@@ -1,5 +1,5 @@
 // Texts and outcomes shared by the logo upload screens.
-import { showSupportAlert } from '../../app/support/contatoWhatsapp';
+import { showSupportAlert } from '../../shared/contatoWhatsapp';
 
 export const LOGO_ENVIADA_TITULO = 'Atenção!';
 export const LOGO_ENVIADA =

@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { open, type OpenerContext } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routes';
-import { settings } from '../../app/config/settings';
-import type { StorageKey } from '../../app/storage/keys';
+import { open, type OpenerContext } from '../../shared/navigation/navigation';
+import type { RouteName } from '../../shared/navigation/routes';
+import { settings } from '../../config/settings';
+import type { StorageKey } from '../../storage/keys';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { carouselControl } from '../../test/fakes/Carousel';
@@ -17,7 +17,7 @@ import { CONTRATACAO_CONCLUIDA, ERRO_CONTRATACAO } from './outcomes';
 import { SLIDE_TEXTOS } from './SlideFiltroInstagram';
 import { catalogueOf, CLIENTE, count, openRoute, ownFilters, PRESENTE, press } from './testUtils';
 
-jest.mock('../../app/navigation/screens', () => {
+jest.mock('../../shell/navigation/screens', () => {
   const filtros = jest.requireActual('./ContratoFiltroInstagram');
   return {
     boundScreens: {

@@ -7,7 +7,7 @@ import { resetRouteScreens } from '../../test/routeScreens';
 import { MEUS_FILTROS_TEXTOS as T } from './MeusFiltrosInstagram';
 import { openRoute, ownFilters, press } from './testUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     'Filtros Instagram': jest.requireActual('./MeusFiltrosInstagram').MeusFiltrosInstagramRoute,

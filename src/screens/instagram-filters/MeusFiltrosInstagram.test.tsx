@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { open } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { open } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { copiedTexts, clipboardControl } from '../../test/fakes/clipboard';
@@ -12,7 +12,7 @@ import { resetRouteScreens } from '../../test/routeScreens';
 import { MEUS_FILTROS_TEXTOS as T, TOUR_DELAY_MS } from './MeusFiltrosInstagram';
 import { count, openRoute, ownFilters, press, pullToRefresh } from './testUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     'Filtros Instagram': jest.requireActual('./MeusFiltrosInstagram').MeusFiltrosInstagramRoute,

@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { K, store } from '../../app/storage/store';
+import { K, store } from '../../storage/store';
 import { pressBack } from '../../test/fakes/backButton';
 import { carouselControl } from '../../test/fakes/Carousel';
 import { opened } from '../../test/fakes/linking';
@@ -8,7 +8,7 @@ import { resetRouteScreens } from '../../test/routeScreens';
 import { JUMP_DELAY_MS, SLIDE_TEXTOS as T } from './SlideFiltroInstagram';
 import { catalogueOf, CLIENTE, count, openRoute, PRESENTE, press } from './testUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     SlideFiltroInstagram: jest.requireActual('./SlideFiltroInstagram').SlideFiltroInstagram,

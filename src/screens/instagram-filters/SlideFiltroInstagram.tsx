@@ -12,11 +12,11 @@ import {
   temFiltroPresente,
 } from '../../api/instagramFiltersApi';
 import type { FiltroInstagram, FiltroOpcao } from '../../api/types';
-import configGlobal from '../../app/config/configGlobal';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useBackHandler } from '../../app/navigation/back';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { K, store } from '../../app/storage/store';
+import configGlobal from '../../config/configGlobal';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useBackHandler } from '../../shared/navigation/back';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { K, store } from '../../storage/store';
 import { EconomyModeImage } from '../../components/EconomyModeImage';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { SearchableList } from '../../components/SearchableList';

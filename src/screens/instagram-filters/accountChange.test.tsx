@@ -1,15 +1,15 @@
 // The filters list stays mounted between visits, but never across accounts: after another sign-in,
 // or a staff user entering a client's account, it loads the new account's filters.
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { open } from '../../app/navigation/navigation';
+import { open } from '../../shared/navigation/navigation';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { fakeTimersEachTest, renderApp, screen, setupHarness, waitForRoute } from '../../test/harness';
 import { MEUS_FILTROS_TEXTOS as T } from './MeusFiltrosInstagram';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
-    ...jest.requireActual('../../app/screens').appCoreScreens,
+    ...jest.requireActual('../../shell/screens').appCoreScreens,
     ...jest.requireActual('../home/routes').homeScreens,
     ...jest.requireActual('./routes').instagramFiltersScreens,
   },

@@ -1,8 +1,8 @@
 // What the customer is told after a purchase or a gift claim, the same from the carousel and the
 // confirmation screens.
 import type { ContratoOutcome } from '../../api/instagramFiltersApi';
-import type { AppNavigation } from '../../app/navigation/useAppNavigation';
-import { showSupportAlert } from '../../app/support/contatoWhatsapp';
+import type { AppNavigation } from '../../shared/navigation/useAppNavigation';
+import { showSupportAlert } from '../../shared/contatoWhatsapp';
 import { showAlert } from '../../platform/alert';
 
 export const ERRO_CONTRATACAO = 'Ocorreu um erro durante a contratação! Por favor entre em contato no suporte.';

@@ -2,8 +2,8 @@
 // and the app opened on a filter route with plain stand-in screens on every other route.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { RouteName } from '../../app/navigation/routes';
-import type { StorageKey } from '../../app/storage/keys';
+import type { RouteName } from '../../shared/navigation/routes';
+import type { StorageKey } from '../../storage/keys';
 import { openSignedIn, standin } from '../../test/harness';
 import type { CatalogueFilter, OwnedFilter } from '../../../standin/instagramFiltersData';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { open, topRouteName } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { open, topRouteName } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { tourControl } from '../../test/fakes/tour';
@@ -10,7 +10,7 @@ import { hintDue, TOUR_DELAY_MS } from './AreaList';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { openOn, requests, waitForStack } from './testUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     ...Object.fromEntries(

@@ -2,11 +2,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TagAreaAtuacao } from '../../api/types';
-import { useBackHandler } from '../../app/navigation/back';
-import { stackRouteNames } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routes';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { K, store } from '../../app/storage/store';
+import { useBackHandler } from '../../shared/navigation/back';
+import { stackRouteNames } from '../../shared/navigation/navigation';
+import type { RouteName } from '../../shared/navigation/routes';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { K, store } from '../../storage/store';
 import { PickerFilter } from '../../components/PickerFilter';
 import { showAlert } from '../../platform/alert';
 import { NEWS_ALL_AREAS_WARNING, TAG_INVALIDA, chosenTag, useTagPicker } from './TagFilter';

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { open, stackRouteNames } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { open, stackRouteNames } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { fakeTimersEachTest, screen, setupHarness, standin } from '../../test/harness';
@@ -9,7 +9,7 @@ import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { NEWS_ALL_AREAS_WARNING } from './TagFilter';
 import { openOn, posted, requests, waitForStack } from './testUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     ...Object.fromEntries(

@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import type { MidiaPersonalizada } from '../../api/types';
-import { open, topRouteName } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { open, topRouteName } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { carouselControl } from '../../test/fakes/Carousel';
@@ -14,7 +14,7 @@ import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { JUMP_DELAY_MS } from './TemplateCarousel';
 import { kalimoInfo, openOn, posted, requests, templates } from './testUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     ...Object.fromEntries(

@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { stackRouteNames } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { stackRouteNames } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { advanceTime, fakeTimersEachTest, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
@@ -8,7 +8,7 @@ import type { MidiaPreview } from '../../api/types';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
 import { kalimoInfo, openOn, posted, waitForStack } from './testUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     ...Object.fromEntries(Object.entries(jest.requireActual('./routes').personalisedMediaScreens).filter(([name]) => name.startsWith('Zoom'))),

@@ -1,12 +1,12 @@
 // The ways into the area lists: the drawer's "Gerar mídia" entries and the four deep links.
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { open } from '../../app/navigation/navigation';
-import { handleDeepLinking } from '../../app/deeplinks/dispatcher';
+import { open } from '../../shared/navigation/navigation';
+import { handleDeepLinking } from '../../shell/deeplinks/dispatcher';
 import { fakeTimersEachTest, screen, setupHarness, waitForRoute } from '../../test/harness';
 import { KINDS, type KindName } from './kinds';
 import { openOn, requests } from './testUtils';
 
-jest.mock('../../app/navigation/screens', () => ({
+jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../test/routeScreens').routeScreens(),
     ...jest.requireActual('./routes').personalisedMediaScreens,

@@ -6,8 +6,8 @@ import { monthPieceIds, piecesAddedSince } from '../../api/publicacoesApi';
 import { postGerarMidia, refusalText, type GenerationReply } from '../../api/personalisedMediaApi';
 import type { KalimoInfo } from '../../api/types';
 import { getUsuarioKalimo } from '../../api/usuarioApi';
-import type { AppNavigation } from '../../app/navigation/useAppNavigation';
-import { K, store } from '../../app/storage/store';
+import type { AppNavigation } from '../../shared/navigation/useAppNavigation';
+import { K, store } from '../../storage/store';
 import { showAlert } from '../../platform/alert';
 import { MESSAGES } from './kinds';
 

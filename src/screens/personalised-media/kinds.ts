@@ -1,9 +1,9 @@
 // The four kinds of personalised media, one row each: everything their lists, carousels, zooms
 // and filters do differently. The screens are written once over this table.
-import configGlobal from '../../app/config/configGlobal';
-import type { RouteName } from '../../app/navigation/routes';
-import { K } from '../../app/storage/keys';
-import type { StorageKey } from '../../app/storage/keys';
+import configGlobal from '../../config/configGlobal';
+import type { RouteName } from '../../shared/navigation/routes';
+import { K } from '../../storage/keys';
+import type { StorageKey } from '../../storage/keys';
 import type { TagChoice, TagUsuario } from '../../api/types';
 
 export type KindName = 'conteudo' | 'noticias' | 'comemorativas' | 'inspiracao';

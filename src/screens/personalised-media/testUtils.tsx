@@ -1,9 +1,9 @@
 // Helpers of the personalised-media tests: the app signed in on one of this area's routes, with
 // stand-in screens on every other route, and the stand-in's record of what it received.
 import { screen, waitFor } from '@testing-library/react-native';
-import { stackRouteNames } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routes';
-import type { StorageKey } from '../../app/storage/keys';
+import { stackRouteNames } from '../../shared/navigation/navigation';
+import type { RouteName } from '../../shared/navigation/routes';
+import type { StorageKey } from '../../storage/keys';
 import { openSignedIn, standin } from '../../test/harness';
 import type { MidiaPersonalizada } from '../../api/types';
 

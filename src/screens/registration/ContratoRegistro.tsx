@@ -1,8 +1,8 @@
 // The terms of use during registration: read only, the acceptance screen's words in three
 // paragraphs (sections 1 to 17, then 18, then 19).
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TERMS_SECTIONS } from '../../app/terms/termsText';
-import { TermsHeading } from '../../app/terms/TermsHeading';
+import { TERMS_SECTIONS } from '../../shared/termsText';
+import { TermsHeading } from '../../components/TermsHeading';
 
 const PARAGRAPHS = [TERMS_SECTIONS.slice(0, 17).join(' '), TERMS_SECTIONS[17], TERMS_SECTIONS[18]];
 

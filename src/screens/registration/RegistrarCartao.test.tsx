@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { Failure } from '../../../standin/types';
 import { REFUSED_CARD } from '../../../standin/routes/registration';
-import { open, popStack, stackRouteNames } from '../../app/navigation/navigation';
-import { getRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
-import { K, store } from '../../app/storage/store';
+import { open, popStack, stackRouteNames } from '../../shared/navigation/navigation';
+import { getRegistrarSeSenha } from '../../storage/registrarSeSenha';
+import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { appEventCalls } from '../../test/fakes/appEvents';
 import { cardScannerControl } from '../../test/fakes/cardScanner';
@@ -11,7 +11,7 @@ import { advanceTime, fakeTimersEachTest, limitRequestTime, requestPaths, screen
 import { CHECKOUT_CONVERSION_DELAY_MS } from './checkoutConversion';
 import { accountRequests, ENDERECO, expectOneRequestForTwoTaps, fieldValue, openStep, PESSOAL, press, SENHA, storeDump, type } from './registrationTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
+jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
 setupHarness();
 // Slowed replies and the checkboxes' animations run only when a test moves time, never after its last line.

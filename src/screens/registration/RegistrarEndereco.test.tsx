@@ -1,11 +1,11 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import type { Failure } from '../../../standin/types';
-import { K, store } from '../../app/storage/store';
+import { K, store } from '../../storage/store';
 import { clearAlerts, lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { advanceTime, fakeTimersEachTest, requestPaths, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { fieldValue, openStep, press, type } from './registrationTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
+jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
 setupHarness();
 // Slowed replies and the fields' animations run only when a test moves time, never after its last line.

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 import { lookupCep } from '../../api/registrationApi';
 import type { RegistrarEnderecoInfo } from '../../api/types';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { K, store } from '../../app/storage/store';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { K, store } from '../../storage/store';
 import { showAlert } from '../../platform/alert';
 import { PageButtons, PageField, RegistrationPage } from './RegistrationPage';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { settings } from '../../app/config/settings';
-import { popStack } from '../../app/navigation/navigation';
-import { K, store } from '../../app/storage/store';
+import { settings } from '../../config/settings';
+import { popStack } from '../../shared/navigation/navigation';
+import { K, store } from '../../storage/store';
 import { lastAlert } from '../../test/fakes/alert';
 import { opened } from '../../test/fakes/linking';
 import { fakeTimersEachTest, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { openStep, press } from './registrationTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
+jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
 setupHarness();
 // The checkboxes' animations run only when a test moves time, never after its last line.

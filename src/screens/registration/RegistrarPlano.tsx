@@ -1,10 +1,10 @@
 // Registration, third step: an annual plan with its gifts, the next plan up offered once.
 import { useState, type ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../app/config/settings';
-import { DIMENSIONS } from '../../app/dimensions';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { K, store } from '../../app/storage/store';
+import { settings } from '../../config/settings';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { K, store } from '../../storage/store';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
 import { DropDownPicker } from '../../platform/DropDownPicker';

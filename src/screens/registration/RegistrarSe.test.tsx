@@ -1,13 +1,13 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { open, popStack, stackRouteNames } from '../../app/navigation/navigation';
-import { getRegistrarSeSenha, setRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
-import { K, store } from '../../app/storage/store';
+import { open, popStack, stackRouteNames } from '../../shared/navigation/navigation';
+import { getRegistrarSeSenha, setRegistrarSeSenha } from '../../storage/registrarSeSenha';
+import { K, store } from '../../storage/store';
 import { shownAlerts, lastAlert, clearAlerts } from '../../test/fakes/alert';
 import { appEventCalls } from '../../test/fakes/appEvents';
 import { fakeTimersEachTest, requestPaths, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { fieldValue, press, showLogin, startRegistration, type } from './registrationTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
+jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
 setupHarness();
 // The checkboxes' animations run only when a test moves time, never after its last line.

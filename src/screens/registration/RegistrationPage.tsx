@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, TextInput, type TextInputProps } from 'react-native-paper';
 import { Checkbox } from '../../platform/Checkbox';
-import { DIMENSIONS } from '../../app/dimensions';
+import { DIMENSIONS } from '../../shared/dimensions';
 import { images } from '../../images';
 
 export function RegistrationPage({ children }: { children: ReactNode }) {

@@ -1,15 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { Failure } from '../../../standin/types';
-import { open, stackRouteNames } from '../../app/navigation/navigation';
-import { getRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
-import { K, store } from '../../app/storage/store';
+import { open, stackRouteNames } from '../../shared/navigation/navigation';
+import { getRegistrarSeSenha } from '../../storage/registrarSeSenha';
+import { K, store } from '../../storage/store';
 import { lastAlert } from '../../test/fakes/alert';
 import { appEventCalls } from '../../test/fakes/appEvents';
 import { fakeTimersEachTest, screen, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { CHECKOUT_CONVERSION_DELAY_MS } from './checkoutConversion';
 import { accountRequests, expectOneRequestForTwoTaps, openStep, PESSOAL, press, type } from './registrationTestUtils';
 
-jest.mock('../../app/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
+jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('./registrationTestUtils').screenMap() }));
 
 setupHarness();
 // Slowed replies and animations run only when a test moves time, never after its last line.

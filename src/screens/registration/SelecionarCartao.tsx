@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { createAccount } from '../../api/registrationApi';
-import { clearRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
-import { K, store } from '../../app/storage/store';
+import { clearRegistrarSeSenha } from '../../storage/registrarSeSenha';
+import { K, store } from '../../storage/store';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { showAlert } from '../../platform/alert';
 import { olderCardBody } from './accountBody';

@@ -1,9 +1,9 @@
 // What both card screens do around the account request: the records it needs, and where the
 // customer goes once the account exists.
 import type { RegistrarEnderecoInfo, RegistrarSeInfo } from '../../api/types';
-import { open, resetStack, resetThenOpen, restartDrawerScreens } from '../../app/navigation/navigation';
-import { clearRegistrarSeSenha, getRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
-import { K, store } from '../../app/storage/store';
+import { open, resetStack, resetThenOpen, restartDrawerScreens } from '../../shared/navigation/navigation';
+import { clearRegistrarSeSenha, getRegistrarSeSenha } from '../../storage/registrarSeSenha';
+import { K, store } from '../../storage/store';
 import { showAlert } from '../../platform/alert';
 import { APP_EVENT_PARAMS, APP_EVENTS, logEvent } from '../../platform/appEvents';
 

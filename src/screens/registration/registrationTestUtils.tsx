@@ -1,13 +1,13 @@
 // Helpers of the registration tests: the app on the login form, the wizard opened at a step
 // with the earlier steps' records in place, the fields by their labels.
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { appCoreScreens } from '../../app/screens';
-import { open } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routes';
-import type { ScreenMap } from '../../app/navigation/screens';
-import type { StorageKey } from '../../app/storage/keys';
-import { setRegistrarSeSenha } from '../../app/storage/registrarSeSenha';
-import { K, store } from '../../app/storage/store';
+import { appCoreScreens } from '../../shell/screens';
+import { open } from '../../shared/navigation/navigation';
+import type { RouteName } from '../../shared/navigation/routes';
+import type { ScreenMap } from '../../shell/navigation/screens';
+import type { StorageKey } from '../../storage/keys';
+import { setRegistrarSeSenha } from '../../storage/registrarSeSenha';
+import { K, store } from '../../storage/store';
 import type { RegistrarEnderecoInfo, RegistrarPlanoInfo, RegistrarSeInfo } from '../../api/types';
 import { routeScreens } from '../../test/routeScreens';
 import { advanceTime, renderApp, screen, standin, waitForRoute } from '../../test/harness';

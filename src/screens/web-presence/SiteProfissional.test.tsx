@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import configGlobal from '../../app/config/configGlobal';
-import { store, K } from '../../app/storage/store';
+import configGlobal from '../../config/configGlobal';
+import { store, K } from '../../storage/store';
 import { carouselControl } from '../../test/fakes/Carousel';
 import { webPageControl } from '../../test/fakes/WebPage';
 import { shownAlerts } from '../../test/fakes/alert';
 import { opened } from '../../test/fakes/linking';
-import { open, restartDrawerScreens } from '../../app/navigation/navigation';
+import { open, restartDrawerScreens } from '../../shared/navigation/navigation';
 import { advanceTime, fakeTimersEachTest, seedStore, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
 import { CLIENTE, customerStore, exactText, openRoute, requestLines } from './testUtils';
 

@@ -2,7 +2,7 @@
 // website editor of the web platform, signed in.
 import { StyleSheet, View } from 'react-native';
 import { bearerHeader, getOauth, getStatusTema, getTemasSiteProfissional, siteSignInUrl } from '../../api/webPlatformApi';
-import { store, K } from '../../app/storage/store';
+import { store, K } from '../../storage/store';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { WebPage } from '../../platform/WebPage';
 import { MountFailure } from './MountViews';

@@ -3,10 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { KalimoInfo } from '../../api/types';
-import configGlobal from '../../app/config/configGlobal';
-import { DIMENSIONS } from '../../app/dimensions';
-import { open } from '../../app/navigation/navigation';
-import { store, K } from '../../app/storage/store';
+import configGlobal from '../../config/configGlobal';
+import { DIMENSIONS } from '../../shared/dimensions';
+import { open } from '../../shared/navigation/navigation';
+import { store, K } from '../../storage/store';
 import { EconomyModeImage } from '../../components/EconomyModeImage';
 import type { TemaSiteProfissional } from '../../api/webPlatformApi';
 import { Carousel, type CarouselHandle } from '../../platform/Carousel';

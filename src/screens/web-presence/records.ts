@@ -1,7 +1,7 @@
 // The stored records the web presence screens start from.
 import { getUsuarioKalimo } from '../../api/usuarioApi';
 import type { KalimoInfo, UsuarioInfo } from '../../api/types';
-import { store, K } from '../../app/storage/store';
+import { store, K } from '../../storage/store';
 
 export async function readUsuarioInfo(): Promise<UsuarioInfo> {
   const user = await store.getJson(K.usuarioInfo);

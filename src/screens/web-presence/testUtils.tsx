@@ -1,9 +1,9 @@
 // Helpers of the web presence tests: a signed-in customer's store, and a route opened on it.
 import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { open } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routes';
-import type { StorageKey } from '../../app/storage/keys';
-import { store } from '../../app/storage/store';
+import { open } from '../../shared/navigation/navigation';
+import type { RouteName } from '../../shared/navigation/routes';
+import type { StorageKey } from '../../storage/keys';
+import { store } from '../../storage/store';
 import { openSignedIn, settled, standin, waitForRoute } from '../../test/harness';
 
 export const CLIENTE = 'cliente@demo.tivor.app';

@@ -1,16 +1,16 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { K, store } from '../../../app/storage/store';
+import { K, store } from '../../../storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { tourControl } from '../../../test/fakes/tour';
 import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
-import { open } from '../../../app/navigation/navigation';
+import { open } from '../../../shared/navigation/navigation';
 import { asked, openOn, pullToRefresh, tap } from './catalogueTestUtils';
 import { TOUR_AREAS } from './EditorAreasAtuacao';
 import { TOUR_DELAY_MS } from './shared';
 
-jest.mock('../../../app/navigation/screens', () => ({
+jest.mock('../../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../../test/routeScreens').routeScreens(),
     'Criar Mídias': jest.requireActual('./EditorAreasAtuacao').EditorAreasAtuacaoRoute,

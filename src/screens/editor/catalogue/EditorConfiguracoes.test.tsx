@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { K, store } from '../../../app/storage/store';
-import type { StorageKey } from '../../../app/storage/keys';
+import { K, store } from '../../../storage/store';
+import type { StorageKey } from '../../../storage/keys';
 import { lastAlert, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { colorWheelControl } from '../../../test/fakes/ColorWheel';
@@ -10,7 +10,7 @@ import { ESQUEMAS_COR } from '../../../../standin/editorCatalogueData';
 import { asked, openOn, storedKalimo, tap } from './catalogueTestUtils';
 import { TEXTOS_CONFIG } from './EditorConfiguracoes';
 
-jest.mock('../../../app/navigation/screens', () => ({
+jest.mock('../../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../../test/routeScreens').routeScreens(),
     EditorConfiguracoes: jest.requireActual('./EditorConfiguracoes').EditorConfiguracoes,

@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { K, store } from '../../../app/storage/store';
-import type { StorageKey } from '../../../app/storage/keys';
+import { K, store } from '../../../storage/store';
+import type { StorageKey } from '../../../storage/keys';
 import { lastAlert, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { rightSwipeControl } from '../../../test/fakes/RightSwipe';
@@ -8,12 +8,12 @@ import { tourControl } from '../../../test/fakes/tour';
 import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { AREAS, subAreasOf } from '../../../../standin/editorCatalogueData';
-import { AREA_FALHOU } from '../../../app/deeplinks/dispatcher';
+import { AREA_FALHOU } from '../../../shell/deeplinks/dispatcher';
 import { asked, openOn, pullToRefresh, tap } from './catalogueTestUtils';
 import { SEM_MODELOS } from './EditorSubAreasAtuacao';
 import { TOUR_DELAY_MS } from './shared';
 
-jest.mock('../../../app/navigation/screens', () => ({
+jest.mock('../../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../../test/routeScreens').routeScreens(),
     EditorSubAreasAtuacao: jest.requireActual('./EditorSubAreasAtuacao').EditorSubAreasAtuacaoRoute,

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { getAreaInfo, getModelosArea, getSubAreas, isPage } from '../../../api/editorApi';
 import type { EditorAreaAtuacao, PageEnvelope } from '../../../api/types';
-import { K, store } from '../../../app/storage/store';
+import { K, store } from '../../../storage/store';
 import { withMyHook, type WithMyHookProps } from '../../../components/withMyHook';
 import { showAlert } from '../../../platform/alert';
 import { RightSwipe } from '../../../platform/RightSwipe';

@@ -1,9 +1,9 @@
 // The model grids' date filter: one day, stored as "DD/MM/YYYY" for the grid that reopens.
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import type { RouteName } from '../../../app/navigation/routes';
-import { K, store } from '../../../app/storage/store';
+import { useAppNavigation } from '../../../shared/navigation/useAppNavigation';
+import type { RouteName } from '../../../shared/navigation/routes';
+import { K, store } from '../../../storage/store';
 import { PickerFilter } from '../../../components/PickerFilter';
 import { showAlert } from '../../../platform/alert';
 import { DatePicker, type CalendarDay } from '../../../platform/DatePicker';

@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { K, store } from '../../../app/storage/store';
-import type { StorageKey } from '../../../app/storage/keys';
-import { AREA_FALHOU } from '../../../app/deeplinks/dispatcher';
+import { K, store } from '../../../storage/store';
+import type { StorageKey } from '../../../storage/keys';
+import { AREA_FALHOU } from '../../../shell/deeplinks/dispatcher';
 import { lastAlert, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { datePickerControl } from '../../../test/fakes/DatePicker';
@@ -14,7 +14,7 @@ import { ALL_MODELOS, AREAS } from '../../../../standin/editorCatalogueData';
 import { asked, openOn, pullToRefresh, tap } from './catalogueTestUtils';
 import { TOUR_DELAY_MS } from './shared';
 
-jest.mock('../../../app/navigation/screens', () => {
+jest.mock('../../../shell/navigation/screens', () => {
   const routes = jest.requireActual('./routes').editorCatalogueScreens;
   return {
     boundScreens: {

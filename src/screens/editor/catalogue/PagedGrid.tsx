@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
-import { DIMENSIONS } from '../../../app/dimensions';
+import { DIMENSIONS } from '../../../shared/dimensions';
 import { EconomyModeImage } from '../../../components/EconomyModeImage';
 import { images } from '../../../images';
 import { TourZone } from '../../../platform/tour';

@@ -2,8 +2,8 @@
 // customer, with the catalogue's screens bound and stand-in screens everywhere else.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { RouteName } from '../../../app/navigation/routes';
-import type { StorageKey } from '../../../app/storage/keys';
+import type { RouteName } from '../../../shared/navigation/routes';
+import type { StorageKey } from '../../../storage/keys';
 import { openSignedIn, standin } from '../../../test/harness';
 import { DEMO_CLIENTE, routerStore } from '../../home/dashboardTestUtils';
 

@@ -5,7 +5,7 @@ import { fakeTimersEachTest, screen, setupHarness } from '../../../test/harness'
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { openOn } from './catalogueTestUtils';
 
-jest.mock('../../../app/navigation/screens', () => ({
+jest.mock('../../../shell/navigation/screens', () => ({
   boundScreens: {
     ...jest.requireActual('../../../test/routeScreens').routeScreens(),
     ...jest.requireActual('./routes').editorCatalogueScreens,

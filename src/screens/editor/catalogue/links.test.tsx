@@ -1,13 +1,13 @@
 // Links into the catalogue, through the root's intake and the start-up router, onto its screens.
 import { act } from '@testing-library/react-native';
-import { settings } from '../../../app/config/settings';
+import { settings } from '../../../config/settings';
 import { linkingControl } from '../../../test/fakes/linking';
 import { fakeTimersEachTest, renderApp, screen, setupHarness, signInAs, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 
-jest.mock('../../../app/navigation/screens', () => {
+jest.mock('../../../shell/navigation/screens', () => {
   const { routeScreens } = jest.requireActual('../../../test/routeScreens');
-  const { appCoreScreens } = jest.requireActual('../../../app/screens');
+  const { appCoreScreens } = jest.requireActual('../../../shell/screens');
   const { editorCatalogueScreens } = jest.requireActual('./routes');
   return { boundScreens: { ...routeScreens(), ...appCoreScreens, ...editorCatalogueScreens } };
 });

@@ -5,10 +5,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { isRecord } from '../../../api/client';
 import { FALHA_COMUNICACAO } from '../../../api/messages';
 import type { EditorAreaAtuacao } from '../../../api/types';
-import configGlobal from '../../../app/config/configGlobal';
-import { AREA_FALHOU } from '../../../app/deeplinks/dispatcher';
-import { useBackHandler } from '../../../app/navigation/back';
-import type { RouteName } from '../../../app/navigation/routes';
+import configGlobal from '../../../config/configGlobal';
+import { AREA_FALHOU } from '../../../shell/deeplinks/dispatcher';
+import { useBackHandler } from '../../../shared/navigation/back';
+import type { RouteName } from '../../../shared/navigation/routes';
 import type { WithMyHookProps } from '../../../components/withMyHook';
 import { showAlert } from '../../../platform/alert';
 

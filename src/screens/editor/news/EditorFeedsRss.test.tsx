@@ -1,12 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { popStack } from '../../../app/navigation/navigation';
+import { popStack } from '../../../shared/navigation/navigation';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { opened } from '../../../test/fakes/linking';
 import { fakeTimersEachTest, screen, standin, waitForRoute } from '../../../test/harness';
 import { FAILED_REPLIES, feedRequests, json, K, newsList, openRoute, pullToRefresh, setupNewsTests, shownTitles, store, titleOf } from './editorTestUtils';
 import { HELP_FIRST } from './newsShared';
 
-jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
+jest.mock('../../../shell/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
 setupNewsTests();
 fakeTimersEachTest();

@@ -2,7 +2,7 @@
 // the mockup carousel as in the news browser.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
-import { K, store } from '../../../app/storage/store';
+import { K, store } from '../../../storage/store';
 import { isRecord } from '../../../api/client';
 import { getFeedsRss, getFeedsRssByCategoriaFonte } from '../../../api/editorApi';
 import { withMyHook, type WithMyHookProps } from '../../../components/withMyHook';

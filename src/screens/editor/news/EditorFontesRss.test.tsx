@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import configGlobal from '../../../app/config/configGlobal';
-import { popStack, stackRouteNames } from '../../../app/navigation/navigation';
+import configGlobal from '../../../config/configGlobal';
+import { popStack, stackRouteNames } from '../../../shared/navigation/navigation';
 import { NEWS_ITEMS } from '../../../../standin/editorNewsData';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { opened } from '../../../test/fakes/linking';
@@ -9,7 +9,7 @@ import { advanceTime, fakeTimersEachTest, requestPaths, screen, settled, standin
 import { customerToken, FAILED_REPLIES, feedRequests, json, K, newsList, openRoute, pullToRefresh, setupNewsTests, shownTitles, store, titleOf } from './editorTestUtils';
 import { HELP_ALL, TODAS_FONTES } from './newsShared';
 
-jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
+jest.mock('../../../shell/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
 setupNewsTests();
 fakeTimersEachTest();

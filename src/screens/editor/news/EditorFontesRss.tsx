@@ -2,8 +2,8 @@
 // story piece through the mockup carousel.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
-import { popStack } from '../../../app/navigation/navigation';
-import { K, store } from '../../../app/storage/store';
+import { popStack } from '../../../shared/navigation/navigation';
+import { K, store } from '../../../storage/store';
 import { isRecord } from '../../../api/client';
 import {
   getCategoriasFontesAtivas,

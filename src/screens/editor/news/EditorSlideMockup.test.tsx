@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import configGlobal from '../../../app/config/configGlobal';
-import { stackRouteNames } from '../../../app/navigation/navigation';
+import configGlobal from '../../../config/configGlobal';
+import { stackRouteNames } from '../../../shared/navigation/navigation';
 import { mockupModel } from '../../../../standin/editorNewsData';
 import { lastAlert, shownAlerts } from '../../../test/fakes/alert';
 import { carouselControl } from '../../../test/fakes/Carousel';
@@ -10,7 +10,7 @@ import { advanceTime, fakeTimersEachTest, requestPaths, screen, settled, standin
 import { customerToken, json, K, openRoute, setupNewsTests, store } from './editorTestUtils';
 import { JUMP_DELAY_MS } from './EditorSlideMockup';
 
-jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
+jest.mock('../../../shell/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
 setupNewsTests();
 fakeTimersEachTest();

@@ -2,11 +2,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import configGlobal from '../../../app/config/configGlobal';
-import { DIMENSIONS } from '../../../app/dimensions';
-import { popStack } from '../../../app/navigation/navigation';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { K, store } from '../../../app/storage/store';
+import configGlobal from '../../../config/configGlobal';
+import { DIMENSIONS } from '../../../shared/dimensions';
+import { popStack } from '../../../shared/navigation/navigation';
+import { useAppNavigation } from '../../../shared/navigation/useAppNavigation';
+import { K, store } from '../../../storage/store';
 import { isRecord } from '../../../api/client';
 import { getModelosMockup, mockupFirstPath, nextPageAddress, type MockupModelo, type MockupVariant } from '../../../api/modelEditorApi';
 import { EconomyModeImage } from '../../../components/EconomyModeImage';

@@ -8,7 +8,7 @@ import { fakeTimersEachTest, screen } from '../../../test/harness';
 import { json, openRoute, setupNewsTests } from './editorTestUtils';
 import { SAVE_FAILED_TEXT, SAVED_TEXT } from './RatingPrompt';
 
-jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
+jest.mock('../../../shell/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
 setupNewsTests();
 fakeTimersEachTest();

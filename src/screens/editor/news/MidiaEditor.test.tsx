@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import configGlobal from '../../../app/config/configGlobal';
+import configGlobal from '../../../config/configGlobal';
 import { downloadMessage, exportMessage, PAGE_PREVIEW, pageContent } from '../../../../standin/editorNewsData';
 import type { ModelRequestRecord } from '../../../../standin/routes/editorNews';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
@@ -7,14 +7,14 @@ import { galleryControl, savedPictures } from '../../../test/fakes/gallery';
 import { linkingControl, opened } from '../../../test/fakes/linking';
 import { storeReviewControl } from '../../../test/fakes/storeReview';
 import { webPageControl } from '../../../test/fakes/WebPage';
-import { open, stackRouteNames } from '../../../app/navigation/navigation';
+import { open, stackRouteNames } from '../../../shared/navigation/navigation';
 import { advanceTime, fakeTimersEachTest, requestPaths, screen, settled, standin, waitForRoute } from '../../../test/harness';
 import { mounts } from '../../../test/routeScreens';
 import { customerToken, json, K, LOGOS, openRoute, setupNewsTests, store } from './editorTestUtils';
 import { UPDATE_DELAY_MS } from './MidiaEditor';
 import { PERMISSION_TEXT, SAVE_FAILED_TEXT, SAVED_TEXT, storeReviewAddress } from './RatingPrompt';
 
-jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));
+jest.mock('../../../shell/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 
 setupNewsTests();
 fakeTimersEachTest();

@@ -2,8 +2,8 @@
 // what the page posts back ("download" saves the picture, "export" saves the model).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { popStack, resetStack, stackRouteNames } from '../../../app/navigation/navigation';
-import { K, store } from '../../../app/storage/store';
+import { popStack, resetStack, stackRouteNames } from '../../../shared/navigation/navigation';
+import { K, store } from '../../../storage/store';
 import { isRecord } from '../../../api/client';
 import { getModeloInfo } from '../../../api/editorApi';
 import { addRdConvertionInBackground, CONVERSIONS } from '../../../api/events';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { K, store } from '../../../app/storage/store';
+import { K, store } from '../../../storage/store';
 import { ratingDue } from './RatingPrompt';
 
 beforeEach(() => AsyncStorage.clear());

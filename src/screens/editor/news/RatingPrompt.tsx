@@ -2,9 +2,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../../app/config/settings';
-import { DIMENSIONS } from '../../../app/dimensions';
-import { K, store } from '../../../app/storage/store';
+import { settings } from '../../../config/settings';
+import { DIMENSIONS } from '../../../shared/dimensions';
+import { K, store } from '../../../storage/store';
 import { addRdConvertionInBackground, avaliouAplicativo, CONVERSIONS, SCORE_TYPES, setScoreCliente } from '../../../api/events';
 import { showAlert } from '../../../platform/alert';
 import { savePicture, type SaveResult } from '../../../platform/gallery';

@@ -1,6 +1,6 @@
 // The editor page's side of the model editor: its address, the script that fills its fields, which
 // addresses it may reach, and the messages it posts.
-import configGlobal from '../../../app/config/configGlobal';
+import configGlobal from '../../../config/configGlobal';
 import type { ModelKind } from '../../../api/modelEditorApi';
 
 export interface EditorKind {

@@ -2,9 +2,9 @@
 // a signed-in demo customer, and one of the area's routes opened from "Criar Mídias".
 import { act } from '@testing-library/react-native';
 import { NEWS_ITEMS } from '../../../../standin/editorNewsData';
-import type { RouteName } from '../../../app/navigation/routes';
-import { store, K } from '../../../app/storage/store';
-import type { StorageKey } from '../../../app/storage/keys';
+import type { RouteName } from '../../../shared/navigation/routes';
+import { store, K } from '../../../storage/store';
+import type { StorageKey } from '../../../storage/keys';
 import { carouselControl } from '../../../test/fakes/Carousel';
 import { galleryControl } from '../../../test/fakes/gallery';
 import { storeReviewControl } from '../../../test/fakes/storeReview';
@@ -24,7 +24,7 @@ export const LOGOS = {
 /**
  * The harness, and before each test fresh stand-in route screens and fakes. Each test file still
  * mocks the screens module itself (a mock must sit in the test file to be hoisted):
- * `jest.mock('../../../app/navigation/screens', () => jest.requireActual('./newsTestScreens'));`
+ * `jest.mock('../../../shell/navigation/screens', () => jest.requireActual('./newsTestScreens'));`
  */
 export function setupNewsTests(): void {
   setupHarness();

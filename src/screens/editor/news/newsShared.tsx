@@ -2,7 +2,7 @@
 // opening an article.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { DIMENSIONS } from '../../../app/dimensions';
+import { DIMENSIONS } from '../../../shared/dimensions';
 import type { CategoriaRss, FeedRss, FonteRss } from '../../../api/editorApi';
 import { images } from '../../../images';
 import { showAlert } from '../../../platform/alert';

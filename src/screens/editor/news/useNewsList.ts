@@ -7,8 +7,8 @@ import type { FeedRss } from '../../../api/editorApi';
 import { isRecord } from '../../../api/client';
 import { FALHA_COMUNICACAO } from '../../../api/messages';
 import type { PageEnvelope } from '../../../api/types';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { K, store } from '../../../app/storage/store';
+import { useAppNavigation } from '../../../shared/navigation/useAppNavigation';
+import { K, store } from '../../../storage/store';
 import { showAlert } from '../../../platform/alert';
 import { askKind, filterByDescricao } from './newsShared';
 

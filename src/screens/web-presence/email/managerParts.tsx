@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { DIMENSIONS } from '../../../app/dimensions';
+import { DIMENSIONS } from '../../../shared/dimensions';
 import { Checkbox, type CheckboxProps } from '../../../platform/Checkbox';
 import { DARK } from '../MountViews';
 
