@@ -66,7 +66,41 @@ export function parseJson<T>(text: string): T {
   }
 }
 
-export async function apiRequest(call: ApiCall): Promise<ApiReply> {
+/** A reply of any status, as read off the wire. */
+export interface Reply {
+  status: number;
+  text: string;
+  /** The body's bytes, when the call asked for them. */
+  bytes?: Uint8Array;
+  /** The body parsed as JSON; `undefined` when `isJson` is false. */
+  body: unknown;
+  isJson: boolean;
+}
+
+/** Why a request gave no usable record. */
+export type Failure =
+  | { ok: false; problem: 'no-reply'; timedOut: boolean }
+  /** A reply outside 2xx, a 2xx whose body is not JSON, or a 2xx record that failed its check. */
+  | { ok: false; problem: 'status' | 'not-json' | 'bad-shape'; status: number; reply: Reply };
+
+export type Outcome<T> = { ok: true; status: number; value: T; reply: Reply } | Failure;
+
+function readReply(status: number, text: string, bytes: Uint8Array | undefined): Reply {
+  try {
+    return { status, text, bytes, body: JSON.parse(text) as unknown, isJson: true };
+  } catch {
+    return { status, text, bytes, body: undefined, isJson: false };
+  }
+}
+
+/**
+ * Sends one request. Never throws for a reply problem: a 2xx reply is `ok` (its body as read,
+ * JSON or not); any other status is a 'status' failure carrying the reply; no reply in time or no
+ * connection is 'no-reply'. A 401 refusing the session's own token ends the session instead: the
+ * shell signs the customer out and says why, and this request never settles, so the screen that
+ * sent it shows no failure of its own over that message.
+ */
+export async function apiRequest(call: ApiCall): Promise<Outcome<Reply>> {
   const headers: Record<string, string> = {};
   let body: HttpBody | undefined;
   if (call.json !== undefined) {
@@ -87,34 +121,63 @@ export async function apiRequest(call: ApiCall): Promise<ApiReply> {
     headers.Authorization = 'Token ' + (token ?? '');
   }
   const url = call.url ?? configGlobal.baseUrlApi + (call.path ?? '');
-  let status: number;
-  let text: string;
-  let bytes: Uint8Array | undefined;
+  let answer: Awaited<ReturnType<typeof send>>;
   try {
-    ({ status, text, bytes } = await send({
+    answer = await send({
       method: call.method ?? 'GET',
       url,
       headers,
       body,
       timeoutMs: settings.requestTimeoutMs,
       responseType: call.bytes ? 'bytes' : undefined,
-    }));
+    });
   } catch (error) {
-    if (error instanceof HttpFailure) throw new ApiProblem(error.kind);
+    if (error instanceof HttpFailure) return { ok: false, problem: 'no-reply', timedOut: error.kind === 'timeout' };
     throw error;
   }
+  const { status } = answer;
   if (status === 401 && sessionToken && sessionEnded) {
     sessionEnded(sessionToken);
-    // The shell signs the customer out and says why. This request never settles, so the screen
-    // that sent it shows no failure of its own over that message; the sign-out unmounts it.
     return new Promise<never>(() => {});
   }
+  const reply = readReply(status, answer.text, answer.bytes);
+  if (status >= 200 && status <= 299) return { ok: true, status, value: reply, reply };
+  return { ok: false, problem: 'status', status, reply };
+}
+
+/**
+ * A 2xx reply's JSON through its shape check: the checked record, 'not-json' or 'bad-shape'.
+ * Failures pass through unchanged.
+ */
+export function readJson<T>(outcome: Outcome<Reply>, check: (value: unknown) => value is T): Outcome<T> {
+  if (!outcome.ok) return outcome;
+  const { reply, status } = outcome;
+  if (!reply.isJson) return { ok: false, problem: 'not-json', status, reply };
+  if (!check(reply.body)) return { ok: false, problem: 'bad-shape', status, reply };
+  return { ok: true, status, value: reply.body, reply };
+}
+
+/** The same outcome with its value turned into another. */
+export function mapOutcome<T, U>(outcome: Outcome<T>, turn: (value: T) => U): Outcome<U> {
+  return outcome.ok ? { ...outcome, value: turn(outcome.value) } : outcome;
+}
+
+/** The reply a request got, whatever its status; null when none came. */
+export function replyOf(outcome: Outcome<unknown>): Reply | null {
+  return outcome.ok || outcome.problem !== 'no-reply' ? outcome.reply : null;
+}
+
+// The throwing form the screens were first written against, kept until each caller reads outcomes.
+export async function legacyRequest(call: ApiCall): Promise<ApiReply> {
+  const outcome = await apiRequest(call);
+  if (!outcome.ok && outcome.problem === 'no-reply') throw new ApiProblem(outcome.timedOut ? 'timeout' : 'cannot-connect');
+  const reply = outcome.ok ? outcome.value : (outcome as { reply: Reply }).reply;
   return {
-    status,
-    ok: status >= 200 && status <= 299,
-    text,
-    bytes,
-    json: <T,>() => parseJson<T>(text),
+    status: reply.status,
+    ok: outcome.ok,
+    text: reply.text,
+    bytes: reply.bytes,
+    json: <T,>() => parseJson<T>(reply.text),
   };
 }
 

@@ -1,7 +1,7 @@
 // The template editor's server functions. Ids, pages and dates are joined into addresses unchanged,
 // except the news getters', which are percent-encoded; the news side's paths begin with "/", so their
 // addresses carry "api//rss/…".
-import { apiRequest, isRecord } from './client';
+import { legacyRequest, isRecord } from './client';
 import { postParsed, type StatusReply } from './reply';
 import type { EditorAreaAtuacao, EditorModelo, EsquemaCor, PageEnvelope } from './types';
 
@@ -59,7 +59,7 @@ export function isPage<T>(value: PageEnvelope<T> | NoPage | null | undefined): v
 }
 
 async function getOr<T, F>(path: string, fallback: F): Promise<T | F> {
-  const reply = await apiRequest({ path });
+  const reply = await legacyRequest({ path });
   return reply.ok ? reply.json<T>() : fallback;
 }
 

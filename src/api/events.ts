@@ -1,7 +1,7 @@
 // Marketing conversions and customer-score events. Conversions carry no token. Callers that act
 // for the customer send them in the background: a failing event must never stop the action.
 import { K, store } from '../storage/store';
-import { apiRequest, orNull } from './client';
+import { legacyRequest, orNull } from './client';
 import { logNetworkError } from './reply';
 
 export const CONVERSIONS = {
@@ -44,7 +44,7 @@ export async function addRdStationConvertion(
   telefone: string,
   name: string,
 ): Promise<unknown> {
-  const reply = await apiRequest({
+  const reply = await legacyRequest({
     method: 'POST',
     path: 'usuario-conversion-rd/',
     auth: false,
@@ -68,7 +68,7 @@ export function addRdConvertionInBackground(name: string): void {
 /** A customer-score event; the parsed reply of any status, or null for a JSON null, false, 0 or "". */
 export async function setScoreCliente(event: ScoreEvent): Promise<unknown> {
   try {
-    const reply = await apiRequest({ method: 'POST', path: 'score-cliente/', json: event });
+    const reply = await legacyRequest({ method: 'POST', path: 'score-cliente/', json: event });
     return orNull(reply.json());
   } catch (error) {
     logNetworkError('setScoreCliente', error);

@@ -1,6 +1,6 @@
 // Server functions of the Instagram filters: the customer's own, the catalogue, the purchase and
 // the gift claim. Replies are checked before use; a page that cannot be had is one failure.
-import { ApiProblem, apiRequest, isRecord } from './client';
+import { ApiProblem, legacyRequest, isRecord } from './client';
 import { logNetworkError } from './reply';
 import { lookForEffect, noReply } from './unanswered';
 import type { FiltroInstagram, FiltroOpcao, MeuFiltroInstagram } from './types';
@@ -26,7 +26,7 @@ function asFiltro(value: unknown): FiltroInstagram | null {
 
 async function getPage<T>(path: string, where: string, pick: (rows: unknown[]) => T[]): Promise<PageResult<T>> {
   try {
-    const reply = await apiRequest({ path });
+    const reply = await legacyRequest({ path });
     if (!reply.ok) return { ok: false };
     const body = reply.json<unknown>();
     if (!isRecord(body)) return { ok: false };
@@ -93,7 +93,7 @@ async function enviarContrato(endpoint: ContratoEndpoint, idOpcao: number): Prom
   let status: number;
   let body: unknown;
   try {
-    const reply = await apiRequest({ method: 'POST', path: endpoint, json: { id_opcao: idOpcao } });
+    const reply = await legacyRequest({ method: 'POST', path: endpoint, json: { id_opcao: idOpcao } });
     status = reply.status;
     try {
       body = reply.json<unknown>();

@@ -1,6 +1,6 @@
 // Saving the customer's edited models, and the news mockup models. Ids go into paths percent-encoded.
 import configGlobal from '../config/configGlobal';
-import { ApiProblem, apiRequest, isRecord } from './client';
+import { ApiProblem, legacyRequest, isRecord } from './client';
 import type { EditorModelo, PageEnvelope } from './types';
 
 export type ModelKind = 'feed' | 'story';
@@ -10,7 +10,7 @@ export type SaveOutcome<T> = { ok: true; body: T } | { ok: false; problem: unkno
 
 async function multipartCall<T>(method: 'POST' | 'PUT', path: string, fields: [string, string][]): Promise<SaveOutcome<T>> {
   try {
-    const reply = await apiRequest({ method, path, multipart: fields.map(([name, value]) => ({ name, value })) });
+    const reply = await legacyRequest({ method, path, multipart: fields.map(([name, value]) => ({ name, value })) });
     if (!reply.ok) {
       let body: unknown;
       try {
@@ -86,7 +86,7 @@ export function nextPageAddress(next: unknown): string | null {
 
 export async function getModelosMockup(where: { path: string } | { url: string }): Promise<MockupPage> {
   try {
-    const reply = await apiRequest(where);
+    const reply = await legacyRequest(where);
     if (!reply.ok) return { ok: false, problem: 'status' };
     const body = reply.json<unknown>();
     if (!isRecord(body) || !Array.isArray(body.results)) return { ok: false, problem: 'bad-data' };

@@ -2,7 +2,7 @@
 // generation request. Failures come back as null (a failure status, no reply or a body that is
 // not JSON); the generation gives its status, which the screens branch on.
 import configGlobal from '../config/configGlobal';
-import { apiRequest, isRecord } from './client';
+import { legacyRequest, isRecord } from './client';
 import { logNetworkError } from './reply';
 import type { AreaAtuacaoMidia, MidiaPersonalizada, PageEnvelope, TagAreaAtuacao } from './types';
 
@@ -19,7 +19,7 @@ function asPage<T>(body: unknown): PageEnvelope<T> | null {
 
 async function getPage<T>(where: string, call: { path?: string; url?: string }): Promise<PageEnvelope<T> | null | 'no-results'> {
   try {
-    const reply = await apiRequest(call);
+    const reply = await legacyRequest(call);
     if (!reply.ok) return null;
     const body = reply.json<unknown>();
     return asPage<T>(body) ?? (isRecord(body) ? 'no-results' : null);
@@ -83,7 +83,7 @@ export interface GenerationReply {
 /** Asks the service to generate one piece from a picture; null when no reply came (or it came too late). */
 export async function postGerarMidia(imagemId: number): Promise<GenerationReply | null> {
   try {
-    const reply = await apiRequest({ method: 'POST', path: 'gerar-midia-escolhida/', json: { imagens: [imagemId] } });
+    const reply = await legacyRequest({ method: 'POST', path: 'gerar-midia-escolhida/', json: { imagens: [imagemId] } });
     let body: unknown = null;
     try {
       body = reply.json();

@@ -1,6 +1,6 @@
 // Server functions of the logo screens and the settings screen.
 import configGlobal from '../config/configGlobal';
-import { apiRequest, ApiProblem } from './client';
+import { legacyRequest, ApiProblem } from './client';
 import { logNetworkError } from './reply';
 import type { TagAreaAtuacao, UsuarioInfo } from './types';
 
@@ -18,7 +18,7 @@ function problemOf(error: unknown): string {
 /** PUT `usuario-kalimo/` with the picture as the `logo_original` file, its bytes as picked. */
 export async function putLogoOriginal(uri: string): Promise<UploadOutcome> {
   try {
-    const reply = await apiRequest({
+    const reply = await legacyRequest({
       method: 'PUT',
       path: 'usuario-kalimo/',
       // The service takes the file under this name and type whatever the picture's format.
@@ -46,7 +46,7 @@ export type LogoPostOutcome = { result: 'sent' } | { result: 'refused' } | { res
 /** POST `logos/`: the style, then the picture with its own file name and type. */
 export async function postLogo(estilo: LogoEstilo, picture: LogoPicture): Promise<LogoPostOutcome> {
   try {
-    const reply = await apiRequest({
+    const reply = await legacyRequest({
       method: 'POST',
       path: 'logos/',
       multipart: [
@@ -74,7 +74,7 @@ export function registrarChamadoTrocaLogo(usuario: Partial<UsuarioInfo> | null):
     categoria: 'SUPORTE',
     problema: CHAMADO_TROCA_LOGO,
   };
-  apiRequest({ method: 'POST', path: 'chamado/registrar/', json }).catch((error) => logNetworkError('chamado/registrar', error));
+  legacyRequest({ method: 'POST', path: 'chamado/registrar/', json }).catch((error) => logNetworkError('chamado/registrar', error));
 }
 
 function isTag(value: unknown): value is TagAreaAtuacao {
@@ -88,7 +88,7 @@ function isTag(value: unknown): value is TagAreaAtuacao {
  * not a page of tags. No reply, or a body that is not JSON, rejects.
  */
 export async function getTags(): Promise<TagAreaAtuacao[] | null> {
-  const reply = await apiRequest({ path: 'tags-areas-atuacao-clean/?limit=' + configGlobal.tagsLimit });
+  const reply = await legacyRequest({ path: 'tags-areas-atuacao-clean/?limit=' + configGlobal.tagsLimit });
   if (!reply.ok) return null;
   const page = reply.json<{ results?: unknown }>();
   if (typeof page !== 'object' || page === null || !Array.isArray(page.results)) return null;

@@ -1,7 +1,7 @@
 // Server functions of the generated-media list: the month's pieces, the error report, the
 // picture's bytes, the practice areas and the news-piece replacement.
 import configGlobal from '../config/configGlobal';
-import { ApiProblem, apiRequest, isRecord } from './client';
+import { ApiProblem, legacyRequest, isRecord } from './client';
 import type { AreaAtuacaoMidia, Publicacao, TipoErro } from './types';
 
 /** Kinds of piece the list can be narrowed to, by their stored `filterTipo`. */
@@ -37,7 +37,7 @@ export type ListResult =
 
 export async function getPublicacoes(month: string | null, kind: string | null): Promise<ListResult> {
   try {
-    const reply = await apiRequest({ path: listPath(month, kind) });
+    const reply = await legacyRequest({ path: listPath(month, kind) });
     if (!reply.ok) return { kind: 'refused', status: reply.status };
     const body = reply.json<unknown>();
     if (!Array.isArray(body)) return { kind: 'no-reply' };
@@ -57,7 +57,7 @@ export async function getPublicacoes(month: string | null, kind: string | null):
 /** The kinds of error a piece can be reported for; null when the service gave no list. */
 export async function getTiposErros(): Promise<TipoErro[] | null> {
   try {
-    const reply = await apiRequest({ path: 'tipos-erros/' });
+    const reply = await legacyRequest({ path: 'tipos-erros/' });
     if (!reply.ok) return null;
     const body = reply.json<unknown>();
     if (!Array.isArray(body)) return null;
@@ -74,7 +74,7 @@ export async function getTiposErros(): Promise<TipoErro[] | null> {
 /** Reports an error on a piece; true when the service took it (2xx). */
 export async function sendErroReport(id: number | string, tipoErro: string): Promise<boolean> {
   try {
-    const reply = await apiRequest({
+    const reply = await legacyRequest({
       method: 'PUT',
       path: 'publicacoes/' + id + '/',
       json: { erro_reportado: true, tipo_erro: tipoErro },
@@ -107,7 +107,7 @@ export function looksLikePicture(bytes: Uint8Array): boolean {
 export async function fetchPicture(midia: string): Promise<Uint8Array | null> {
   try {
     // The pictures are public: no token goes to them.
-    const reply = await apiRequest({ url: pictureUrl(midia), auth: false, bytes: true });
+    const reply = await legacyRequest({ url: pictureUrl(midia), auth: false, bytes: true });
     if (!reply.ok || !reply.bytes || !looksLikePicture(reply.bytes)) return null;
     return reply.bytes;
   } catch (error) {
@@ -118,7 +118,7 @@ export async function fetchPicture(midia: string): Promise<Uint8Array | null> {
 
 /** The practice areas a news piece can be replaced with; null when the service gave none. */
 export async function getAreasAtuacao(): Promise<AreaAtuacaoMidia[] | null> {
-  const reply = await apiRequest({ path: 'areas-atuacao/?limit=' + configGlobal.areasAtuacaoLimit });
+  const reply = await legacyRequest({ path: 'areas-atuacao/?limit=' + configGlobal.areasAtuacaoLimit });
   if (!reply.ok) return null;
   const body = reply.json<unknown>();
   if (!isRecord(body) || !Array.isArray(body.results)) return null;
@@ -136,7 +136,7 @@ export type ReplaceResult = { status: number; erro: string | null };
  * throws ApiProblem.
  */
 export async function requestMediaChange(midiaId: string, areaId: number): Promise<ReplaceResult> {
-  const reply = await apiRequest({
+  const reply = await legacyRequest({
     method: 'PUT',
     path: 'gerar-midia/' + midiaId + '/',
     jsonText: '{"quantidades": {"' + areaId + '": "1"}}',
@@ -175,7 +175,7 @@ function areasOf(body: unknown): AreaAtuacaoMidia[] | null {
 /** A page of areas or tags; null for a failure status, no reply, not JSON or no `results`. */
 export async function getAreasPage(path: string): Promise<AreaAtuacaoMidia[] | null> {
   try {
-    const reply = await apiRequest({ path });
+    const reply = await legacyRequest({ path });
     return reply.ok ? areasOf(reply.json<unknown>()) : null;
   } catch (error) {
     if (error instanceof ApiProblem) return null;
@@ -190,7 +190,7 @@ export type GenerationResult = { status: number; erro: string | null; nonFieldEr
  * no reply throws ApiProblem.
  */
 export async function postGerarMidia(quantidades: Record<string, number>): Promise<GenerationResult> {
-  const reply = await apiRequest({ method: 'POST', path: 'gerar-midia/', json: { quantidades } });
+  const reply = await legacyRequest({ method: 'POST', path: 'gerar-midia/', json: { quantidades } });
   let body: unknown = null;
   try {
     body = reply.json<unknown>();
@@ -206,7 +206,7 @@ export async function postGerarMidia(quantidades: Record<string, number>): Promi
 /** Asks for an exclusive piece; true for a 2xx, whatever its body. */
 export async function postSolicitarMidiaExclusiva(titulo: string, solicitacao: string): Promise<boolean> {
   try {
-    const reply = await apiRequest({ method: 'POST', path: 'solicitar-midia-exclusiva/', json: { titulo, solicitacao } });
+    const reply = await legacyRequest({ method: 'POST', path: 'solicitar-midia-exclusiva/', json: { titulo, solicitacao } });
     return reply.ok;
   } catch (error) {
     if (error instanceof ApiProblem) return false;

@@ -1,7 +1,7 @@
 // Domain availability at the registrar. Only the key header goes with it; the key and the
 // secret are build-time settings and must never reach a log line.
 import { settings } from '../config/settings';
-import { apiRequest, isRecord } from './client';
+import { legacyRequest, isRecord } from './client';
 
 export interface DomainAvailability {
   available?: unknown;
@@ -16,7 +16,7 @@ export interface DomainAvailability {
  */
 export async function getDomainAvailability(domain: string, extra: [string, string][] = []): Promise<DomainAvailability> {
   const query = [['domain', domain] as [string, string], ...extra].map(([k, v]) => k + '=' + encodeURIComponent(v)).join('&');
-  const reply = await apiRequest({
+  const reply = await legacyRequest({
     url: settings.registrarBase + 'v1/domains/available?' + query,
     auth: false,
     headers: { Authorization: 'sso-key ' + settings.registrarKey + ':' + settings.registrarSecret },

@@ -1,7 +1,7 @@
 // Server calls of the registration: the e-mail check, the postal-code lookup and the account
 // creation. None carries a token. Bodies hold the password and the card: never log them.
 import { settings } from '../config/settings';
-import { apiRequest, isRecord, parseJson } from './client';
+import { legacyRequest, isRecord, parseJson } from './client';
 import { lookForEffect, noReply, type Look } from './unanswered';
 
 /**
@@ -9,7 +9,7 @@ import { lookForEffect, noReply, type Look } from './unanswered';
  * no reply, or a success reply that is not JSON, rejects (ApiProblem).
  */
 export async function consultaEmailExiste(email: string): Promise<boolean> {
-  const reply = await apiRequest({ path: 'consulta-email/?email=' + encodeURIComponent(email), auth: false });
+  const reply = await legacyRequest({ path: 'consulta-email/?email=' + encodeURIComponent(email), auth: false });
   if (!reply.ok) return false;
   const body = reply.json<unknown>();
   return isRecord(body) && body.existe === true;
@@ -25,7 +25,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The postal-code lookup: no header at all, the code as typed in one path segment. */
 export async function lookupCep(cep: string): Promise<CepLookup> {
   try {
-    const reply = await apiRequest({ url: settings.cepBase + 'ws/' + encodeURIComponent(cep) + '/json/', auth: false });
+    const reply = await legacyRequest({ url: settings.cepBase + 'ws/' + encodeURIComponent(cep) + '/json/', auth: false });
     if (!reply.ok) return { kind: 'error' };
     const body = reply.json<unknown>();
     if (!isRecord(body)) return { kind: 'error' };
@@ -44,7 +44,7 @@ export type AccountReply =
 /** The sign-in with the account's e-mail and password: its token, a refusal, or no usable answer. */
 async function signInLook(email: string, password: string): Promise<Look<string>> {
   try {
-    const reply = await apiRequest({ method: 'POST', path: 'autenticacao/', auth: false, json: { email, password } });
+    const reply = await legacyRequest({ method: 'POST', path: 'autenticacao/', auth: false, json: { email, password } });
     if (reply.status === 400) return 'absent';
     const body = reply.ok ? reply.json<unknown>() : null;
     return isRecord(body) && typeof body.token === 'string' && body.token !== '' ? { found: body.token } : 'unknown';
@@ -62,7 +62,7 @@ export async function createAccount(bodyText: string, login: { email: string; pa
   let status: number;
   let replyText: string;
   try {
-    const reply = await apiRequest({ method: 'POST', path: 'usuario/', auth: false, jsonText: bodyText });
+    const reply = await legacyRequest({ method: 'POST', path: 'usuario/', auth: false, jsonText: bodyText });
     status = reply.status;
     replyText = reply.text;
   } catch (error) {

@@ -1,5 +1,5 @@
 // Shared pieces of the server-function modules: a reply with its status, for callers that must check it.
-import { apiRequest, type ApiCall } from './client';
+import { legacyRequest, type ApiCall } from './client';
 
 export interface StatusReply<T> {
   status: number;
@@ -9,7 +9,7 @@ export interface StatusReply<T> {
 
 /** Posts JSON and parses the reply of any status; a body that is not JSON rejects. */
 export async function postParsed<T = unknown>(call: ApiCall): Promise<StatusReply<T>> {
-  const reply = await apiRequest({ method: 'POST', ...call });
+  const reply = await legacyRequest({ method: 'POST', ...call });
   return { status: reply.status, ok: reply.ok, body: reply.json<T>() };
 }
 

@@ -1,6 +1,6 @@
 // Support-side server functions used by the deep-link dispatcher. Both take text that came from
 // outside (a link): the ticket id must be digits and the article slug is encoded as one query value.
-import { ApiProblem, apiRequest, isRecord } from './client';
+import { ApiProblem, legacyRequest, isRecord } from './client';
 import type { Chamado, ItemFaq } from './types';
 
 function hasErro(body: unknown): boolean {
@@ -13,7 +13,7 @@ function hasErro(body: unknown): boolean {
 export async function getDetalhesChamado(id: string | number): Promise<Chamado | null> {
   const text = String(id);
   if (!/^\d+$/.test(text)) return null;
-  const reply = await apiRequest({ path: 'chamado/detalhes/' + encodeURIComponent(text) + '/' });
+  const reply = await legacyRequest({ path: 'chamado/detalhes/' + encodeURIComponent(text) + '/' });
   if (!reply.ok) return null;
   const body = reply.json<Chamado | null>();
   return hasErro(body) ? null : body;
@@ -26,7 +26,7 @@ export function faqSlug(slug: string): string {
 
 /** One help article by its link slug; [] on a failure status. */
 export async function getDetalhesFAQ(slug: string): Promise<ItemFaq | []> {
-  const reply = await apiRequest({ path: 'itemfaq/consulta_deep_link/?link=' + encodeURIComponent(faqSlug(slug)) });
+  const reply = await legacyRequest({ path: 'itemfaq/consulta_deep_link/?link=' + encodeURIComponent(faqSlug(slug)) });
   return reply.ok ? reply.json<ItemFaq>() : [];
 }
 
@@ -42,7 +42,7 @@ export interface MensagemStatus {
 /** Whether an attendant is online now (`ok`: the service answered 2xx); any failure reads as offline. */
 export async function getStatusAtendimento(): Promise<{ ok: boolean; online: boolean }> {
   try {
-    const reply = await apiRequest({ path: 'suporte/atendentes/status/' });
+    const reply = await legacyRequest({ path: 'suporte/atendentes/status/' });
     if (!reply.ok) return { ok: false, online: false };
     const body = reply.json<unknown>();
     return { ok: true, online: isRecord(body) && body.online === true };
@@ -54,7 +54,7 @@ export async function getStatusAtendimento(): Promise<{ ok: boolean; online: boo
 /** The service's status messages (`ok`: the service answered 2xx); [] on any failure or a reply that is not a list. */
 export async function getMensagensStatus(): Promise<{ ok: boolean; mensagens: MensagemStatus[] }> {
   try {
-    const reply = await apiRequest({ path: 'suporte/status/' });
+    const reply = await legacyRequest({ path: 'suporte/status/' });
     if (!reply.ok) return { ok: false, mensagens: [] };
     const body = reply.json<unknown>();
     return { ok: true, mensagens: Array.isArray(body) ? (body.filter(isRecord) as unknown as MensagemStatus[]) : [] };
@@ -70,14 +70,14 @@ function resultsOf(body: unknown): ItemFaq[] | null {
 
 /** One category's articles; null when the reply holds no `results` list (its status is not looked at). */
 export async function pesquisaCategoriaFAQ(categoria: string): Promise<ItemFaq[] | null> {
-  const reply = await apiRequest({ path: 'itemfaq/categoria/?categoria=' + encodeURIComponent(categoria.toUpperCase()) });
+  const reply = await legacyRequest({ path: 'itemfaq/categoria/?categoria=' + encodeURIComponent(categoria.toUpperCase()) });
   return resultsOf(reply.json<unknown>());
 }
 
 /** Articles matching a search text, sent whole as one query value; [] on any failure. */
 export async function pesquisaFAQ(query: string): Promise<ItemFaq[]> {
   try {
-    const reply = await apiRequest({ path: 'itemfaq/pesquisa/?query=' + encodeURIComponent(query) });
+    const reply = await legacyRequest({ path: 'itemfaq/pesquisa/?query=' + encodeURIComponent(query) });
     if (!reply.ok) return [];
     return resultsOf(reply.json<unknown>()) ?? [];
   } catch {
@@ -92,7 +92,7 @@ function articlePath(prefix: string, id: number): string {
 /** The full article; null on a failure status, a failed request or a reply that is not a record. */
 export async function detalhesFAQ(id: number): Promise<ItemFaq | null> {
   try {
-    const reply = await apiRequest({ path: articlePath('itemfaq/detalhes/', id) });
+    const reply = await legacyRequest({ path: articlePath('itemfaq/detalhes/', id) });
     if (!reply.ok) return null;
     const body = reply.json<unknown>();
     return isRecord(body) ? (body as unknown as ItemFaq) : null;
@@ -104,7 +104,7 @@ export async function detalhesFAQ(id: number): Promise<ItemFaq | null> {
 /** The customer's vote on the article, or null for none (also a reply with `erro`, or any failure). */
 export async function detalhesAvaliacaoFAQ(id: number): Promise<Record<string, unknown> | null> {
   try {
-    const reply = await apiRequest({ path: articlePath('itemfaq/avaliacao/detalhes/', id) });
+    const reply = await legacyRequest({ path: articlePath('itemfaq/avaliacao/detalhes/', id) });
     if (!reply.ok) return null;
     const body = reply.json<unknown>();
     return isRecord(body) && !hasErro(body) ? body : null;
@@ -116,7 +116,7 @@ export async function detalhesAvaliacaoFAQ(id: number): Promise<Record<string, u
 /** Votes on the article; the new vote record on 2xx, null otherwise (no reply included). */
 export async function avaliarFAQ(id: number, util: boolean): Promise<Record<string, unknown> | null> {
   try {
-    const reply = await apiRequest({ method: 'POST', path: articlePath('itemfaq/avaliacao/avaliar/', id), json: { util } });
+    const reply = await legacyRequest({ method: 'POST', path: articlePath('itemfaq/avaliacao/avaliar/', id), json: { util } });
     if (!reply.ok) return null;
     const body = reply.json<unknown>();
     return isRecord(body) ? body : {};
@@ -141,7 +141,7 @@ export async function registrarChamado(chamado: NovoChamado): Promise<RegistroCh
   try {
     // Field order as the service's form lists them.
     const json = { nome: chamado.nome, email: chamado.email, telefone: chamado.telefone, categoria: chamado.categoria, problema: chamado.problema };
-    const reply = await apiRequest({ method: 'POST', path: 'chamado/registrar/', json });
+    const reply = await legacyRequest({ method: 'POST', path: 'chamado/registrar/', json });
     if (!reply.ok) return { kind: 'refused' };
     const body = reply.json<unknown>();
     return isRecord(body) && (typeof body.id === 'number' || typeof body.id === 'string') ? { kind: 'ok', id: Number(body.id) } : { kind: 'refused' };
@@ -153,7 +153,7 @@ export async function registrarChamado(chamado: NovoChamado): Promise<RegistroCh
 /** Uploads one picture of a ticket; whether the service took it. */
 export async function uploadImagemChamado(uri: string, idChamado: number): Promise<boolean> {
   try {
-    const reply = await apiRequest({
+    const reply = await legacyRequest({
       method: 'PUT',
       path: 'chamado/upload/',
       // The service expects this name and type for every picture, whatever its real format.
@@ -177,7 +177,7 @@ export interface ChamadoResumo {
 /** The customer's tickets; [] for a reply with `erro` (the service's "none"); null on a failure or a reply that is not a list. */
 export async function getMeusChamados(): Promise<ChamadoResumo[] | null> {
   try {
-    const reply = await apiRequest({ path: 'chamado/meus/' });
+    const reply = await legacyRequest({ path: 'chamado/meus/' });
     if (!reply.ok) return null;
     const body = reply.json<unknown>();
     if (hasErro(body)) return [];

@@ -2,7 +2,7 @@
 // a failure status gives the function's fixed value, no reply or a body that is not JSON rejects.
 import configGlobal from '../config/configGlobal';
 import { K, store } from '../storage/store';
-import { ApiProblem, apiRequest, isRecord, orNull } from './client';
+import { ApiProblem, legacyRequest, isRecord, orNull } from './client';
 import { logNetworkError, postParsed, type StatusReply } from './reply';
 import type {
   KalimoInfo,
@@ -43,7 +43,7 @@ function firstError(body: unknown): UsuarioInfoError | null {
 
 /** `usuario-info/` with its status, for the start-up router, which tells a refused token from server trouble. */
 export async function getUsuarioInfoReply(): Promise<StatusReply<UsuarioInfo | UsuarioInfoError | null>> {
-  const reply = await apiRequest({ path: 'usuario-info/' });
+  const reply = await legacyRequest({ path: 'usuario-info/' });
   if (reply.ok) {
     const body = reply.json<unknown>();
     if (!isRecord(body)) throw new ApiProblem('bad-data');
@@ -74,7 +74,7 @@ function logosFor(record: KalimoInfo): LogosEditorInfo {
 
 /** The back-office record with its product flags, or false on a failure status (after storing {} as the editor logos). */
 export async function getUsuarioKalimo(storeIt = false): Promise<KalimoInfo | false> {
-  const reply = await apiRequest({ path: 'usuario-kalimo/' });
+  const reply = await legacyRequest({ path: 'usuario-kalimo/' });
   if (!reply.ok) {
     await store.set(K.logosEditorInfo, '{}');
     return false;
@@ -123,13 +123,13 @@ export async function saveFiltroTagID(choice: TagChoice): Promise<unknown> {
 }
 
 export async function getTagsUsuario(): Promise<TagUsuario | null> {
-  const reply = await apiRequest({ path: 'tag-usuario/' });
+  const reply = await legacyRequest({ path: 'tag-usuario/' });
   return reply.ok ? reply.json<TagUsuario>() : null;
 }
 
 /** `registro-aceite/` with its status: only a 404 means the terms were never answered. */
 export async function getStatusContratoReply(): Promise<StatusReply<StatusContrato | null>> {
-  const reply = await apiRequest({ path: 'registro-aceite/' });
+  const reply = await legacyRequest({ path: 'registro-aceite/' });
   if (!reply.ok) return { status: reply.status, ok: false, body: null };
   const body = reply.json<unknown>();
   if (!isRecord(body)) throw new ApiProblem('bad-data');
@@ -141,16 +141,16 @@ export async function getStatusContrato(): Promise<StatusContrato | null> {
 }
 
 export async function ativarPresentesNaoAtivos(): Promise<unknown> {
-  const reply = await apiRequest({ path: 'presente/ativar-nao-utilizados/' });
+  const reply = await legacyRequest({ path: 'presente/ativar-nao-utilizados/' });
   return reply.ok ? reply.json() : ERRO_AO_CONSULTAR;
 }
 
 export async function getPresentes(): Promise<Presente[] | null> {
-  const reply = await apiRequest({ path: 'presente/meus/' });
+  const reply = await legacyRequest({ path: 'presente/meus/' });
   return reply.ok ? reply.json<Presente[]>() : null;
 }
 
 export async function getLogoInfo(): Promise<unknown[] | null> {
-  const reply = await apiRequest({ path: 'logos/' });
+  const reply = await legacyRequest({ path: 'logos/' });
   return reply.ok ? reply.json<unknown[]>() : null;
 }

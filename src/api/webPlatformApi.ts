@@ -1,7 +1,7 @@
 // Status lookups on the web platform host of the website and interactive-card products.
 // They carry no token; any failure (a status, no reply, a body that is not JSON) gives null.
 import { settings } from '../config/settings';
-import { ApiProblem, apiRequest, isRecord } from './client';
+import { ApiProblem, legacyRequest, isRecord } from './client';
 
 export interface StatusTema {
   status_tema?: boolean;
@@ -13,7 +13,7 @@ export interface StatusPagina {
 
 async function lookup<T extends object>(path: string, email: string): Promise<T | null> {
   try {
-    const reply = await apiRequest({
+    const reply = await legacyRequest({
       url: settings.webPlatformBase + path + '?email=' + encodeURIComponent(email),
       auth: false,
       headers: { 'Content-Type': 'application/json' },
@@ -54,7 +54,7 @@ export const ERRO_AO_BUSCAR_TOKEN = 'Erro ao buscar token.';
 export async function getOauth(): Promise<OauthToken> {
   let body: unknown;
   try {
-    const reply = await apiRequest({
+    const reply = await legacyRequest({
       method: 'POST',
       url: settings.webPlatformBase + 'oauth/token',
       auth: false,
@@ -121,7 +121,7 @@ export interface CriarUsuarioReply {
 
 /** Creates the customer's site on the platform; a missing reply rejects. */
 export async function criarUsuario(oauth: OauthToken, fields: Record<string, unknown>): Promise<CriarUsuarioReply> {
-  const reply = await apiRequest({
+  const reply = await legacyRequest({
     method: 'POST',
     url: settings.webPlatformBase + 'api/criar_usuario/',
     auth: false,
@@ -162,7 +162,7 @@ export interface TemaSiteProfissional {
 
 /** The themes of the professional website; a failure status, no reply or a body that is not a list rejects. */
 export async function getTemasSiteProfissional(): Promise<TemaSiteProfissional[]> {
-  const reply = await apiRequest({ path: 'temas-site-profissional' });
+  const reply = await legacyRequest({ path: 'temas-site-profissional' });
   if (!reply.ok) throw new Error('temas-site-profissional respondeu ' + reply.status);
   const body = reply.json<unknown>();
   if (!Array.isArray(body)) throw new ApiProblem('bad-data');

@@ -1,4 +1,4 @@
-import { ApiProblem, apiRequest } from '../api/client';
+import { ApiProblem, legacyRequest } from '../api/client';
 import configGlobal from '../config/configGlobal';
 import { K, store } from '../storage/store';
 import { captureConsole, limitRequestTime, setupHarness, standin } from '../test/harness';
@@ -97,24 +97,24 @@ describe('API requests', () => {
       seen.push(request);
       return { status: 200, text: '{}' };
     });
-    await apiRequest({ path: '/publicacoes/?mes=05/2024' });
+    await legacyRequest({ path: '/publicacoes/?mes=05/2024' });
     expect(seen[0].url).toBe(configGlobal.baseUrlApi + '/publicacoes/?mes=05/2024');
   });
 
   it('reads the token just before each call and sends it as "Token " + token', async () => {
     await store.set(K.token, customer().token);
-    await apiRequest({ path: 'usuario-info/' });
+    await legacyRequest({ path: 'usuario-info/' });
     await store.set(K.token, staff().token);
-    await apiRequest({ path: 'usuario-info/' });
-    await apiRequest({ path: 'usuario-info/', token: customer().token });
-    await apiRequest({ path: 'usuario-info/', auth: false });
+    await legacyRequest({ path: 'usuario-info/' });
+    await legacyRequest({ path: 'usuario-info/', token: customer().token });
+    await legacyRequest({ path: 'usuario-info/', auth: false });
     expect(standin.log.map((e) => e.tokenOf)).toEqual([customer().email, staff().email, customer().email, '']);
   });
 
   it('hands back a failure status as a reply, not as an error', async () => {
     await store.set(K.token, customer().token);
     standin.fail('GET', 'usuario-info/', { status: 500, body: { detail: 'erro' } });
-    const reply = await apiRequest({ path: 'usuario-info/' });
+    const reply = await legacyRequest({ path: 'usuario-info/' });
     expect([reply.status, reply.ok, reply.json()]).toEqual([500, false, { detail: 'erro' }]);
   });
 
@@ -124,7 +124,7 @@ describe('API requests', () => {
   ])('turns %s into ApiProblem(%s)', async (_case, kind, failure) => {
     await store.set(K.token, customer().token);
     standin.fail('GET', 'usuario-info/', failure);
-    const problem = await apiRequest({ path: 'usuario-info/' })
+    const problem = await legacyRequest({ path: 'usuario-info/' })
       .then((reply) => reply.json())
       .catch((e: unknown) => e);
     expect(problem).toBeInstanceOf(ApiProblem);
@@ -135,7 +135,7 @@ describe('API requests', () => {
     jest.useFakeTimers();
     try {
       standin.fail('GET', 'usuario-info/', { delayMs: 60_000 });
-      const pending = apiRequest({ path: 'usuario-info/' }).catch((e: unknown) => e);
+      const pending = legacyRequest({ path: 'usuario-info/' }).catch((e: unknown) => e);
       await jest.advanceTimersByTimeAsync(25_000);
       const problem = (await pending) as ApiProblem;
       expect([problem.name, problem.kind]).toEqual(['ApiProblem', 'timeout']);
@@ -153,7 +153,7 @@ describe('API requests', () => {
       await store.set(K.token, customer().token);
       limitRequestTime(20);
       standin.fail('POST', 'tag-usuario/', failure, 1);
-      const pending = apiRequest({ method: 'POST', path: 'tag-usuario/', json: { tipo: 'conteudo', tag_id: 7 } }).catch((e: unknown) => e);
+      const pending = legacyRequest({ method: 'POST', path: 'tag-usuario/', json: { tipo: 'conteudo', tag_id: 7 } }).catch((e: unknown) => e);
       await jest.advanceTimersByTimeAsync(200);
       expect(((await pending) as ApiProblem).kind).toBe(kind);
       expect(customer().tags.categoria_conteudo_tag).toBe(7);
@@ -165,9 +165,9 @@ describe('API requests', () => {
   it('logs no token, not even when the call fails', async () => {
     const output = captureConsole();
     await store.set(K.token, customer().token);
-    await apiRequest({ path: 'usuario-info/' });
+    await legacyRequest({ path: 'usuario-info/' });
     standin.fail('GET', 'usuario-info/', { noAnswer: true });
-    const problem = await apiRequest({ path: 'usuario-info/' }).catch((e: unknown) => e);
+    const problem = await legacyRequest({ path: 'usuario-info/' }).catch((e: unknown) => e);
     expect(output.printed()).not.toContain(customer().token);
     expect(String((problem as Error).message)).not.toContain(customer().token);
   });

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MD3DarkTheme, TextInput } from 'react-native-paper';
-import { ApiProblem, apiRequest } from '../../api/client';
+import { ApiProblem, legacyRequest } from '../../api/client';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { showAlert } from '../../platform/alert';
 import { restartDrawerScreens } from '../../shared/navigation/navigation';
@@ -17,7 +17,7 @@ type Outcome = { kind: 'token'; token: string } | { kind: 'refused' } | { kind: 
 /** Asks the server for the client's login token, with the staff user's own token. */
 export async function requestClientToken(email: string, staffToken: string): Promise<Outcome> {
   try {
-    const reply = await apiRequest({
+    const reply = await legacyRequest({
       path: 'cliente-token-get?email=' + encodeURIComponent(email),
       headers: { 'Content-Type': 'application/json' },
       token: staffToken,

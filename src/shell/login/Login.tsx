@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { apiRequest } from '../../api/client';
+import { legacyRequest } from '../../api/client';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { SplashLoadingComponent } from '../../components/SplashLoadingComponent';
 import { images } from '../../images';
@@ -23,7 +23,7 @@ type SignIn = { kind: 'token'; token: string } | { kind: 'refused'; title: strin
 /** Sends the e-mail and password exactly as typed; never logs either, nor the token. */
 export async function requestSignIn(email: string, password: string): Promise<SignIn> {
   try {
-    const reply = await apiRequest({ method: 'POST', path: 'autenticacao/', auth: false, json: { email, password } });
+    const reply = await legacyRequest({ method: 'POST', path: 'autenticacao/', auth: false, json: { email, password } });
     const body = reply.json<Record<string, unknown> | null>();
     if (reply.ok) {
       const token = body?.token;

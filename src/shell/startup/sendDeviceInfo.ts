@@ -1,5 +1,5 @@
 // Registers the device for push messages with the service.
-import { apiRequest } from '../../api/client';
+import { legacyRequest } from '../../api/client';
 import * as deviceInfo from '../../platform/deviceInfo';
 import * as push from '../../platform/push';
 import { K, store } from '../../storage/store';
@@ -10,7 +10,7 @@ export async function sendDeviceInfo(): Promise<void> {
   const fullname = await store.get(K.fullname);
   const deviceId = await deviceInfo.getUniqueId();
   // The service takes "android" as the type on every platform.
-  await apiRequest({
+  await legacyRequest({
     method: 'POST',
     path: 'device/',
     json: { name: fullname, registration_id: registrationId, device_id: deviceId, active: true, type: 'android' },

@@ -1,7 +1,7 @@
 // "Contrato": the customer accepts or refuses the terms of use.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { apiRequest } from '../../api/client';
+import { legacyRequest } from '../../api/client';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import type { KalimoInfo } from '../../api/types';
 import { LoadingComponent } from '../../components/LoadingComponent';
@@ -17,13 +17,13 @@ const STEEL_BLUE = '#4682B4';
 
 /** Records the acceptance; only a 2xx reply counts. */
 async function sendAceptance(): Promise<void> {
-  const reply = await apiRequest({ method: 'POST', path: 'registro-aceite/', json: { contrato_aceito: true } });
+  const reply = await legacyRequest({ method: 'POST', path: 'registro-aceite/', json: { contrato_aceito: true } });
   if (!reply.ok) throw new Error('registro-aceite/ respondeu ' + reply.status);
 }
 
 /** The back-office record by the screen's own request: nothing stored, no product flags. */
 async function fetchKalimo(): Promise<KalimoInfo> {
-  const reply = await apiRequest({ path: 'usuario-kalimo/' });
+  const reply = await legacyRequest({ path: 'usuario-kalimo/' });
   if (!reply.ok) throw new Error('Erro ao buscar status do usuário na Kalimo.');
   const record = reply.json<KalimoInfo | null>();
   if (typeof record !== 'object' || record === null) throw new Error('Erro ao buscar status do usuário na Kalimo.');
