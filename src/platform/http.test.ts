@@ -1,4 +1,4 @@
-import { ApiProblem, legacyRequest } from '../api/client';
+import { apiRequest, isRecord, readJson } from '../api/client';
 import configGlobal from '../config/configGlobal';
 import { K, store } from '../storage/store';
 import { captureConsole, limitRequestTime, setupHarness, standin } from '../test/harness';
@@ -97,65 +97,69 @@ describe('API requests', () => {
       seen.push(request);
       return { status: 200, text: '{}' };
     });
-    await legacyRequest({ path: '/publicacoes/?mes=05/2024' });
+    await apiRequest({ path: '/publicacoes/?mes=05/2024' });
     expect(seen[0].url).toBe(configGlobal.baseUrlApi + '/publicacoes/?mes=05/2024');
   });
 
   it('reads the token just before each call and sends it as "Token " + token', async () => {
     await store.set(K.token, customer().token);
-    await legacyRequest({ path: 'usuario-info/' });
+    await apiRequest({ path: 'usuario-info/' });
     await store.set(K.token, staff().token);
-    await legacyRequest({ path: 'usuario-info/' });
-    await legacyRequest({ path: 'usuario-info/', token: customer().token });
-    await legacyRequest({ path: 'usuario-info/', auth: false });
+    await apiRequest({ path: 'usuario-info/' });
+    await apiRequest({ path: 'usuario-info/', token: customer().token });
+    await apiRequest({ path: 'usuario-info/', auth: false });
     expect(standin.log.map((e) => e.tokenOf)).toEqual([customer().email, staff().email, customer().email, '']);
   });
 
-  it('hands back a failure status as a reply, not as an error', async () => {
+  it('hands back a failure status as a failure carrying the reply, not as an error', async () => {
     await store.set(K.token, customer().token);
     standin.fail('GET', 'usuario-info/', { status: 500, body: { detail: 'erro' } });
-    const reply = await legacyRequest({ path: 'usuario-info/' });
-    expect([reply.status, reply.ok, reply.json()]).toEqual([500, false, { detail: 'erro' }]);
+    const outcome = await apiRequest({ path: 'usuario-info/' });
+    expect(outcome).toMatchObject({ ok: false, problem: 'status', status: 500, reply: { body: { detail: 'erro' }, isJson: true } });
   });
 
   it.each([
-    ['no answer', 'cannot-connect', { noAnswer: true } as const],
-    ['a body that is not JSON', 'bad-data', { nonJson: true } as const],
-  ])('turns %s into ApiProblem(%s)', async (_case, kind, failure) => {
+    ['no answer', { noAnswer: true } as const, { ok: false, problem: 'no-reply', timedOut: false }],
+    ['a 2xx body that is not JSON, read as JSON', { nonJson: true } as const, { ok: false, problem: 'not-json', status: 200 }],
+  ])('turns %s into a failure outcome', async (_case, failure, expected) => {
     await store.set(K.token, customer().token);
     standin.fail('GET', 'usuario-info/', failure);
-    const problem = await legacyRequest({ path: 'usuario-info/' })
-      .then((reply) => reply.json())
-      .catch((e: unknown) => e);
-    expect(problem).toBeInstanceOf(ApiProblem);
-    expect((problem as ApiProblem).kind).toBe(kind);
+    const outcome = readJson(await apiRequest({ path: 'usuario-info/' }), isRecord);
+    expect(outcome).toMatchObject(expected);
   });
 
-  it('turns a reply that never comes into ApiProblem(timeout)', async () => {
+  it.each([
+    ['a record', '{"id":3}', { ok: true, value: { id: 3 } }],
+    ['a list where a record was due', '[1]', { ok: false, problem: 'bad-shape', status: 200 }],
+  ])('reads a 2xx holding %s through its shape check', async (_case, text, expected) => {
+    setTransport(async () => ({ status: 200, text }));
+    expect(readJson(await apiRequest({ path: 'usuario-info/' }), isRecord)).toMatchObject(expected);
+  });
+
+  it('turns a reply that never comes into a timed-out no-reply', async () => {
     jest.useFakeTimers();
     try {
       standin.fail('GET', 'usuario-info/', { delayMs: 60_000 });
-      const pending = legacyRequest({ path: 'usuario-info/' }).catch((e: unknown) => e);
+      const pending = apiRequest({ path: 'usuario-info/' });
       await jest.advanceTimersByTimeAsync(25_000);
-      const problem = (await pending) as ApiProblem;
-      expect([problem.name, problem.kind]).toEqual(['ApiProblem', 'timeout']);
+      expect(await pending).toEqual({ ok: false, problem: 'no-reply', timedOut: true });
     } finally {
       jest.useRealTimers();
     }
   });
 
   it.each([
-    ['reply lost', { lostReply: true } as const, 'cannot-connect'],
-    ['reply after the time limit', { delayMs: 150 } as const, 'timeout'],
-  ])('%s: no reply, though the service carried the request out', async (_case, failure, kind) => {
+    ['reply lost', { lostReply: true } as const, false],
+    ['reply after the time limit', { delayMs: 150 } as const, true],
+  ])('%s: no reply, though the service carried the request out', async (_case, failure, timedOut) => {
     jest.useFakeTimers();
     try {
       await store.set(K.token, customer().token);
       limitRequestTime(20);
       standin.fail('POST', 'tag-usuario/', failure, 1);
-      const pending = legacyRequest({ method: 'POST', path: 'tag-usuario/', json: { tipo: 'conteudo', tag_id: 7 } }).catch((e: unknown) => e);
+      const pending = apiRequest({ method: 'POST', path: 'tag-usuario/', json: { tipo: 'conteudo', tag_id: 7 } });
       await jest.advanceTimersByTimeAsync(200);
-      expect(((await pending) as ApiProblem).kind).toBe(kind);
+      expect(await pending).toEqual({ ok: false, problem: 'no-reply', timedOut });
       expect(customer().tags.categoria_conteudo_tag).toBe(7);
     } finally {
       jest.useRealTimers();
@@ -165,10 +169,10 @@ describe('API requests', () => {
   it('logs no token, not even when the call fails', async () => {
     const output = captureConsole();
     await store.set(K.token, customer().token);
-    await legacyRequest({ path: 'usuario-info/' });
+    await apiRequest({ path: 'usuario-info/' });
     standin.fail('GET', 'usuario-info/', { noAnswer: true });
-    const problem = await legacyRequest({ path: 'usuario-info/' }).catch((e: unknown) => e);
+    const outcome = await apiRequest({ path: 'usuario-info/' });
     expect(output.printed()).not.toContain(customer().token);
-    expect(String((problem as Error).message)).not.toContain(customer().token);
+    expect(JSON.stringify(outcome)).not.toContain(customer().token);
   });
 });

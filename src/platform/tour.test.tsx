@@ -122,3 +122,29 @@ describe('guided tour overlay', () => {
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
   });
 });
+
+describe('a zone drawn only when asked', () => {
+  function Partial({ on }: { on: boolean }) {
+    controller = useTour();
+    return (
+      <TourZone zone={1} text="Só às vezes" when={on}>
+        <Text>controle</Text>
+      </TourZone>
+    );
+  }
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('when=%s: the tour can start: %s, and the control is drawn either way', (on, canStart) => {
+    render(
+      <TourProvider>
+        <TourScope tourKey="Tela">
+          <Partial on={on} />
+        </TourScope>
+      </TourProvider>,
+    );
+    expect(screen.getByText('controle')).toBeTruthy();
+    expect(controller.canStart).toBe(canStart);
+  });
+});

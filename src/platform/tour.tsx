@@ -338,10 +338,16 @@ export interface TourZoneProps {
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** False draws the children alone, outside the tour (a zone only some screens or states have). */
+  when?: boolean;
 }
 
 /** A numbered step of the screen's tour around its children. */
-export function TourZone({ zone, text, borderRadius = 0, style, children }: TourZoneProps) {
+export function TourZone({ when = true, ...zone }: TourZoneProps) {
+  return when ? <Zone {...zone} /> : <>{zone.children}</>;
+}
+
+function Zone({ zone, text, borderRadius = 0, style, children }: Omit<TourZoneProps, 'when'>) {
   const context = useContext(TourContext);
   const key = useContext(TourKeyContext);
   const view = useRef<View>(null);
