@@ -2,7 +2,8 @@ import { setTransport, type HttpRequest } from '../platform/http';
 import { inProcessTransport } from '../../standin/inProcess';
 import { setupHarness, standin } from '../test/harness';
 import { getDomainAvailability, isAvailable } from './registrarApi';
-import { criarUsuario, getOauth, signInQuery } from './webPlatformApi';
+import { replyOf } from './client';
+import { criarUsuario, fieldErrors, getOauth, getTemasSiteProfissional, signInQuery } from './webPlatformApi';
 
 setupHarness();
 
@@ -20,7 +21,7 @@ function recordRequests(): HttpRequest[] {
 describe('token request', () => {
   it('posts the client credentials as a JSON object, client_id a number, and no authorization', async () => {
     const seen = recordRequests();
-    await expect(getOauth()).resolves.toMatchObject({ access_token: expect.stringMatching(/^plat-/) });
+    await expect(getOauth()).resolves.toMatchObject({ ok: true, value: { access_token: expect.stringMatching(/^plat-/) } });
     const entry = standin.log[0];
     expect(entry.method + ' ' + entry.url).toBe('POST /plataforma/oauth/token');
     expect(JSON.stringify(entry.body)).toBe('{"grant_type":"client_credentials","client_id":2,"client_secret":"standin-client-secret"}');
@@ -28,14 +29,15 @@ describe('token request', () => {
   });
 
   it.each([
-    ['401', { status: 401 }],
-    ['500', { status: 500 }],
-    ['a success body that is not JSON', { nonJson: true as const, status: 200 }],
-    ['a reply without access_token', { status: 200, body: { token_type: 'Bearer' } }],
-    ['no reply', { noAnswer: true as const }],
-  ])('%s fails with "Erro ao buscar token."', async (_, failure) => {
+    ['401', 'status', { status: 401 }],
+    ['500', 'status', { status: 500 }],
+    ['a success body that is not JSON', 'not-json', { nonJson: true as const, status: 200 }],
+    ['a reply without access_token', 'bad-shape', { status: 200, body: { token_type: 'Bearer' } }],
+    ['an empty access_token', 'bad-shape', { status: 200, body: { access_token: '' } }],
+    ['no reply', 'no-reply', { noAnswer: true as const }],
+  ])('%s fails as %s', async (_, problem, failure) => {
     standin.fail('POST', '/plataforma/oauth/token', failure);
-    await expect(getOauth()).rejects.toThrow('Erro ao buscar token.');
+    await expect(getOauth()).resolves.toMatchObject({ ok: false, problem });
   });
 });
 
@@ -57,41 +59,64 @@ describe('site creation', () => {
   it('sends the bearer with JSON and Accept headers; a refusal keeps its field errors', async () => {
     const seen = recordRequests();
     const oauth = await getOauth();
-    const reply = await criarUsuario(oauth, { nome: 'Ana', email: 'cliente@demo.tivor.app', dominio: 'ocupado' });
-    expect(reply.status).toBe(400);
-    expect(reply.body).toEqual({ errors: { dominio: [expect.any(String)], dados_dominio: [expect.any(String)] } });
-    expect(seen[1].headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer ' + oauth.access_token });
+    if (!oauth.ok) throw new Error('no token');
+    const outcome = await criarUsuario(oauth.value, { nome: 'Ana', email: 'cliente@demo.tivor.app', dominio: 'ocupado' });
+    expect(outcome).toMatchObject({ ok: false, problem: 'status', status: 400 });
+    expect(fieldErrors(replyOf(outcome)?.body)).toEqual([expect.any(String), expect.any(String)]);
+    expect(replyOf(outcome)?.body).toEqual({ errors: { dominio: [expect.any(String)], dados_dominio: [expect.any(String)] } });
+    expect(seen[1].headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer ' + oauth.value.access_token });
     expect(standin.log[1].scheme).toBe('Bearer');
   });
 
   it('is refused without a bearer the platform issued', async () => {
-    const reply = await criarUsuario({ access_token: 'forged' }, { dominio: 'x' });
-    expect(reply.status).toBe(401);
+    const outcome = await criarUsuario({ access_token: 'forged' }, { dominio: 'x' });
+    expect(outcome).toMatchObject({ ok: false, status: 401 });
   });
 });
 
 describe('registrar lookup', () => {
   it('sends exactly the key header, and nothing else', async () => {
     const seen = recordRequests();
-    const reply = await getDomainAvailability('meusite.com');
-    expect(isAvailable(reply)).toBe(true);
+    const outcome = await getDomainAvailability('meusite.com');
+    expect(outcome.ok && isAvailable(outcome.value)).toBe(true);
     expect(seen[0].url).toMatch(/\/registrar\/v1\/domains\/available\?domain=meusite\.com$/);
     expect(seen[0].headers).toEqual({ Authorization: 'sso-key standin-key:standin-secret' });
     expect(standin.log[0].scheme).toBe('sso-key');
   });
 
   it.each([
-    ['a taken name', 'ocupado.com', false],
-    ['a refusal with an error code', 'invalido.com', false],
-    ['a free name', 'livre123.com.br', true],
-  ])('reads the reply whatever its status: %s', async (_, domain, available) => {
-    expect(isAvailable(await getDomainAvailability(domain))).toBe(available);
+    ['a taken name', 'ocupado.com', 200, { available: false }],
+    ['a refusal with an error code', 'invalido.com', 422, { code: 'INVALID_DOMAIN' }],
+    ['a free name', 'livre123.com.br', 200, { available: true }],
+  ])('reads the reply whatever its status: %s', async (_, domain, status, answer) => {
+    expect(await getDomainAvailability(domain)).toMatchObject({ ok: true, status, value: answer });
   });
 
-  it('rejects on no reply and on a body that is not JSON', async () => {
-    standin.fail('GET', '/registrar/v1/domains/available', { noAnswer: true }, 1);
-    await expect(getDomainAvailability('a.com')).rejects.toMatchObject({ kind: 'cannot-connect' });
-    standin.fail('GET', '/registrar/v1/domains/available', { nonJson: true, status: 200 }, 1);
-    await expect(getDomainAvailability('a.com')).rejects.toMatchObject({ kind: 'bad-data' });
+  it.each([
+    ['no reply', { noAnswer: true as const }, 'no-reply'],
+    ['a body that is not JSON', { nonJson: true as const, status: 200 }, 'not-json'],
+    ['a refusal that is not JSON', { nonJson: true as const, status: 422 }, 'not-json'],
+  ])('fails on %s', async (_, failure, problem) => {
+    standin.fail('GET', '/registrar/v1/domains/available', failure, 1);
+    await expect(getDomainAvailability('a.com')).resolves.toMatchObject({ ok: false, problem });
+  });
+});
+
+describe('website themes', () => {
+  const tema = { tema_id: 1, nome: 'Um', link: 'https://x.test/1', logo_colorida: true, imagem_desktop: 'd.png', imagem_mobile: 'm.png', imagem_tablet: 't.png' };
+
+  it('keeps the items that are themes, in order', async () => {
+    standin.fail('GET', 'temas-site-profissional', { status: 200, body: [tema, { nome: 'sem id' }, 'texto', { ...tema, tema_id: '2', link: null }] }, 1);
+    const outcome = await getTemasSiteProfissional();
+    expect(outcome.ok && outcome.value.map((t) => t.tema_id)).toEqual([1, '2']);
+  });
+
+  it.each([
+    ['a record instead of a list', { status: 200, body: { temas: [tema] } }, 'bad-shape'],
+    ['a body that is not JSON', { nonJson: true as const, status: 200 }, 'not-json'],
+    ['a failure status', { status: 500 }, 'status'],
+  ])('fails on %s', async (_, failure, problem) => {
+    standin.fail('GET', 'temas-site-profissional', failure, 1);
+    await expect(getTemasSiteProfissional()).resolves.toMatchObject({ ok: false, problem });
   });
 });

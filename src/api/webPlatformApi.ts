@@ -1,40 +1,38 @@
 // Status lookups on the web platform host of the website and interactive-card products.
 // They carry no token; any failure (a status, no reply, a body that is not JSON) gives null.
 import { settings } from '../config/settings';
-import { ApiProblem, legacyRequest, isRecord } from './client';
+import { apiRequest, readJson, mapOutcome, type Outcome, type Reply } from './client';
+import { hasFields, isId, isRecord, isString, itemsOf, type Check } from './shape';
 
 export interface StatusTema {
-  status_tema?: boolean;
+  /** Only a literal true counts as configured. */
+  status_tema?: unknown;
 }
 
 export interface StatusPagina {
-  status_pagina?: boolean;
+  status_pagina?: unknown;
 }
 
-async function lookup<T extends object>(path: string, email: string): Promise<T | null> {
-  try {
-    const reply = await legacyRequest({
+async function lookup(path: string, email: string): Promise<Record<string, unknown> | null> {
+  const outcome = readJson(
+    await apiRequest({
       url: settings.webPlatformBase + path + '?email=' + encodeURIComponent(email),
       auth: false,
       headers: { 'Content-Type': 'application/json' },
-    });
-    if (!reply.ok) return null;
-    const body = reply.json<unknown>();
-    return typeof body === 'object' && body !== null ? (body as T) : null;
-  } catch (error) {
-    if (error instanceof ApiProblem) return null;
-    throw error;
-  }
+    }),
+    isRecord,
+  );
+  return outcome.ok ? outcome.value : null;
 }
 
 /** Whether the customer's professional website is configured. */
 export function getStatusTema(email: string): Promise<StatusTema | null> {
-  return lookup<StatusTema>('api/status-info-theme/status', email);
+  return lookup('api/status-info-theme/status', email);
 }
 
 /** Whether the customer's interactive card is configured. */
 export function getStatusPagina(email: string): Promise<StatusPagina | null> {
-  return lookup<StatusPagina>('api/status-info-page/status', email);
+  return lookup('api/status-info-page/status', email);
 }
 
 // ---- Access token, sign-in pages and site creation ----
@@ -45,32 +43,28 @@ export interface OauthToken {
   [field: string]: unknown;
 }
 
+/** What the console says of a token request that failed, whatever went wrong. */
 export const ERRO_AO_BUSCAR_TOKEN = 'Erro ao buscar token.';
 
+const isOauthToken = hasFields<OauthToken>({ access_token: (value: unknown): value is string => isString(value) && value !== '' });
+
 /**
- * Client-credentials token of the web platform. Any failure rejects with "Erro ao buscar token.";
- * the request's body carries the client secret, so nothing of the request is ever logged.
+ * Client-credentials token of the web platform: a failure status, no reply, a body that is not
+ * JSON or one without `access_token` all fail. The request's body carries the client secret, so
+ * nothing of the request is ever logged.
  */
-export async function getOauth(): Promise<OauthToken> {
-  let body: unknown;
-  try {
-    const reply = await legacyRequest({
-      method: 'POST',
-      url: settings.webPlatformBase + 'oauth/token',
-      auth: false,
-      json: {
-        grant_type: 'client_credentials',
-        client_id: Number(settings.webPlatformClientId),
-        client_secret: settings.webPlatformClientSecret,
-      },
-    });
-    if (!reply.ok) throw new Error(ERRO_AO_BUSCAR_TOKEN);
-    body = reply.json<unknown>();
-  } catch {
-    throw new Error(ERRO_AO_BUSCAR_TOKEN);
-  }
-  if (!isRecord(body) || typeof body.access_token !== 'string' || body.access_token === '') throw new Error(ERRO_AO_BUSCAR_TOKEN);
-  return body as OauthToken;
+export async function getOauth(): Promise<Outcome<OauthToken>> {
+  const outcome = await apiRequest({
+    method: 'POST',
+    url: settings.webPlatformBase + 'oauth/token',
+    auth: false,
+    json: {
+      grant_type: 'client_credentials',
+      client_id: Number(settings.webPlatformClientId),
+      client_secret: settings.webPlatformClientSecret,
+    },
+  });
+  return readJson(outcome, isOauthToken);
 }
 
 export function bearerHeader(oauth: OauthToken): Record<string, string> {
@@ -113,28 +107,15 @@ export function siteSignInUrl(user: SignInUser, logos: SignInLogos): string {
   return settings.webPlatformBase + 'api/tivor/site/login?' + signInQuery(user, logos);
 }
 
-export interface CriarUsuarioReply {
-  status: number;
-  /** The parsed body, or undefined when it is not JSON. */
-  body: unknown;
-}
-
-/** Creates the customer's site on the platform; a missing reply rejects. */
-export async function criarUsuario(oauth: OauthToken, fields: Record<string, unknown>): Promise<CriarUsuarioReply> {
-  const reply = await legacyRequest({
+/** Creates the customer's site on the platform. A refusal's field errors are in its reply (`fieldErrors`). */
+export function criarUsuario(oauth: OauthToken, fields: Record<string, unknown>): Promise<Outcome<Reply>> {
+  return apiRequest({
     method: 'POST',
     url: settings.webPlatformBase + 'api/criar_usuario/',
     auth: false,
     json: fields,
     headers: { Accept: 'application/json', ...bearerHeader(oauth) },
   });
-  let body: unknown;
-  try {
-    body = reply.json<unknown>();
-  } catch {
-    body = undefined;
-  }
-  return { status: reply.status, body };
 }
 
 /** The field errors of a refused creation, in the reply's order: each field's first message. */
@@ -153,18 +134,27 @@ export function fieldErrors(body: unknown): string[] | null {
 export interface TemaSiteProfissional {
   tema_id: number | string;
   nome: string;
-  link: string;
-  logo_colorida: boolean;
+  /** The sample site; opened only when it is a web address. */
+  link?: unknown;
+  /** A theme drawn on a light page carries the coloured logo (literal true). */
+  logo_colorida?: unknown;
   imagem_desktop: string;
   imagem_mobile: string;
   imagem_tablet: string;
 }
 
-/** The themes of the professional website; a failure status, no reply or a body that is not a list rejects. */
-export async function getTemasSiteProfissional(): Promise<TemaSiteProfissional[]> {
-  const reply = await legacyRequest({ path: 'temas-site-profissional' });
-  if (!reply.ok) throw new Error('temas-site-profissional respondeu ' + reply.status);
-  const body = reply.json<unknown>();
-  if (!Array.isArray(body)) throw new ApiProblem('bad-data');
-  return body.filter(isRecord) as unknown as TemaSiteProfissional[];
+const isTema: Check<TemaSiteProfissional> = hasFields<TemaSiteProfissional>({
+  tema_id: isId,
+  nome: isString,
+  imagem_desktop: isString,
+  imagem_mobile: isString,
+  imagem_tablet: isString,
+});
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/** The themes of the professional website (the items that are themes); a body that is not a list fails. */
+export async function getTemasSiteProfissional(): Promise<Outcome<TemaSiteProfissional[]>> {
+  const list = readJson(await apiRequest({ path: 'temas-site-profissional' }), isList);
+  return mapOutcome(list, (items) => itemsOf(items, isTema));
 }

@@ -1,23 +1,26 @@
 // "FormularioApontamento": the domain the new website lives on, registered by the maker or the
 // customer's own, then the site's creation on the web platform.
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { CONVERSIONS, addRdConvertionInBackground } from '../../api/events';
-import { FALHA_COMUNICACAO } from '../../api/messages';
+import { replyOf } from '../../api/client';
+import { isRecordOf } from '../../api/shape';
 import { getDomainAvailability, isAvailable } from '../../api/registrarApi';
 import type { UsuarioInfo } from '../../api/types';
-import { criarUsuario, fieldErrors, getOauth, type OauthToken } from '../../api/webPlatformApi';
+import { ERRO_AO_BUSCAR_TOKEN, criarUsuario, fieldErrors, getOauth, type OauthToken } from '../../api/webPlatformApi';
 import { settings } from '../../config/settings';
 import { remountDrawerRoute } from '../../shared/navigation/navigation';
+import { showCommunicationFailure, useRequest } from '../../shared/useRequest';
 import { store, K } from '../../storage/store';
+import { KeyboardPage } from '../../components/KeyboardPage';
 import { TermosDialog } from '../../components/Termos';
 import { showAlert } from '../../platform/alert';
 import { DropDownPicker } from '../../platform/DropDownPicker';
 import { BlueCheckbox, Field, ServiceTermsRow } from './email/managerParts';
 import { DARK, MountFailure, SpinnerView } from './MountViews';
 import { EXTENSIONS, isPointingAddress, registrationName, siteNameOf } from './domainRules';
-import { useMountSequence } from './mount';
+import { ready, stopped, useMountSequence, type StepsResult } from './mount';
 import { readUsuarioInfo } from './records';
 
 interface TemaSet {
@@ -26,6 +29,8 @@ interface TemaSet {
   nome: unknown;
 }
 
+const isTemaSet = isRecordOf<TemaSet>();
+
 const ATENCAO = 'Atenção!';
 const TERMOS_ALERT = 'E preciso aceitar "termos de serviço"';
 const SUCESSO_REGISTRO =
@@ -33,13 +38,14 @@ const SUCESSO_REGISTRO =
 const SUCESSO_APONTAMENTO =
   'Dados enviado com sucesso, em até 24 horas úteis seu domíno próprio vai ser configurado. Agora você pode personalizar seu site!';
 
-async function mountForm(): Promise<{ tema: TemaSet; userInfo: UsuarioInfo; oauth: OauthToken }> {
-  const text = await store.get(K.tema_set);
-  const tema = JSON.parse(text ?? 'null') as TemaSet | null;
-  if (!tema || typeof tema !== 'object') throw new Error('tema_set ausente');
+async function mountForm(): Promise<StepsResult<{ tema: TemaSet; userInfo: UsuarioInfo; oauth: OauthToken }>> {
+  const tema = await store.readJson(K.tema_set);
+  if (!isTemaSet(tema)) return stopped('tema_set ausente');
   const userInfo = await readUsuarioInfo();
+  if (!userInfo) return stopped('usuarioInfo ausente');
   const oauth = await getOauth();
-  return { tema, userInfo, oauth };
+  if (!oauth.ok) return stopped(ERRO_AO_BUSCAR_TOKEN);
+  return ready({ tema, userInfo, oauth: oauth.value });
 }
 
 export function FormularioApontamento() {
@@ -58,49 +64,38 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
   // The platform password stays in this screen's memory; it leaves only in the creation request.
   const [dadosSenha, setDadosSenha] = useState('');
   const [termosOpen, setTermosOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
   // One request at a time across both paths; a second tap while one runs is ignored.
-  const busy = useRef(false);
+  const { busy, run } = useRequest();
 
   const common = () => ({ nome: userInfo.nome, email: userInfo.email, tema_id: tema.tema_id });
 
-  /** Sends the creation; true when the reply needed no further handling by the caller. */
+  /** Sends the creation and says how it went: the success, the refusal's field errors, or the communication failure. */
   const createSite = async (fields: Record<string, unknown>, success: string) => {
-    const reply = await criarUsuario(oauth, fields);
-    if (reply.status === 200) {
+    const outcome = await criarUsuario(oauth, fields);
+    if (outcome.ok && outcome.status === 200) {
       showAlert(ATENCAO, success, [{ text: 'Personalizar site', onPress: () => remountDrawerRoute('Site Profissional') }], { cancelable: false });
       addRdConvertionInBackground(CONVERSIONS.CONCLUIU_SITE_PROFISSIONAL);
-      return;
+    } else {
+      const messages = fieldErrors(replyOf(outcome)?.body);
+      if (messages === null) showCommunicationFailure();
+      else for (const message of messages) showAlert(ATENCAO, message);
     }
-    const messages = fieldErrors(reply.body);
-    if (messages === null) showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
-    else for (const message of messages) showAlert(ATENCAO, message);
-  };
-
-  const run = async (work: () => Promise<void>) => {
-    busy.current = true;
-    setLoading(true);
-    try {
-      await work();
-    } catch {
-      showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    return outcome;
   };
 
   const escolherDominio = () => {
-    if (busy.current) return;
+    if (busy) return;
     if (!domainRegister.terms) return showAlert(ATENCAO, TERMOS_ALERT);
     if (domainRegister.domain === '') return showAlert(ATENCAO, 'Preencha o campo do domínio!');
     const { domain, extension } = domainRegister;
     void run(async () => {
-      const availability = await getDomainAvailability(domain + extension);
-      if (!isAvailable(availability)) {
+      const lookup = await getDomainAvailability(domain + extension);
+      if (!lookup.ok) return lookup;
+      if (!isAvailable(lookup.value)) {
         showAlert(ATENCAO, 'Domínio indisponível');
-        return;
+        return lookup;
       }
+      // The creation says itself how it went.
       await createSite(
         {
           ...common(),
@@ -114,18 +109,20 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
         },
         SUCESSO_REGISTRO,
       );
+      return lookup;
     });
   };
 
   const enviar = () => {
-    if (busy.current) return;
+    if (busy) return;
     if (!isPointingAddress(dadosDominio)) return showAlert(ATENCAO, 'Domínio inválido!');
     if (dadosAcesso === '') return showAlert(ATENCAO, 'Insira os dados de acesso do seu domínio');
     if (dadosLogin === '') return showAlert(ATENCAO, 'Insira login de acesso do seu domínio');
     if (dadosSenha === '') return showAlert(ATENCAO, 'Insira senha de acesso do seu domínio!');
     if (!domainRegister.terms) return showAlert(ATENCAO, TERMOS_ALERT);
-    void run(() =>
-      createSite(
+    void run(
+      () =>
+        createSite(
         {
           ...common(),
           dominio: siteNameOf(dadosDominio),
@@ -137,77 +134,77 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
         },
         SUCESSO_APONTAMENTO,
       ),
+      // The creation says itself how it went.
+      { quiet: true },
     );
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
-          Falta pouco para seu site ficar no ar
-        </Text>
-        <Text style={styles.subtitle}>Preencha o formulário abaixo para continuar.</Text>
+    <KeyboardPage style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.title} accessibilityRole="header">
+        Falta pouco para seu site ficar no ar
+      </Text>
+      <Text style={styles.subtitle}>Preencha o formulário abaixo para continuar.</Text>
 
-        <BlueCheckbox label="Registrar meu domínio" checked={!tenhoDominio} onPress={() => setTenhoDominio(false)} labelStyle={styles.light} />
-        <BlueCheckbox label="Tenho domínio" checked={tenhoDominio} onPress={() => setTenhoDominio(true)} labelStyle={styles.light} />
+      <BlueCheckbox label="Registrar meu domínio" checked={!tenhoDominio} onPress={() => setTenhoDominio(false)} labelStyle={styles.light} />
+      <BlueCheckbox label="Tenho domínio" checked={tenhoDominio} onPress={() => setTenhoDominio(true)} labelStyle={styles.light} />
 
-        {!tenhoDominio ? (
-          <View style={styles.domainRow}>
-            <View style={[styles.cell, styles.www]}>
-              <Text style={styles.wwwText}>www.</Text>
-            </View>
-            <View style={[styles.cell, styles.nameCell]}>
-              <TextInput
-                mode="flat"
-                dense
-                accessibilityLabel="Nome do domínio"
-                value={domainRegister.domain}
-                onChangeText={(text) => setDomainRegister((d) => ({ ...d, domain: registrationName(text) }))}
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={styles.nameField}
-                contentStyle={styles.nameText}
-              />
-            </View>
-            <View style={[styles.cell, styles.extCell]}>
-              <DropDownPicker
-                items={EXTENSIONS.map((ext) => ({ label: ext, value: ext }))}
-                value={domainRegister.extension}
-                onChange={(ext) => setDomainRegister((d) => ({ ...d, extension: ext }))}
-                accessibilityLabel="Extensão do domínio"
-              />
-            </View>
+      {!tenhoDominio ? (
+        <View style={styles.domainRow}>
+          <View style={[styles.cell, styles.www]}>
+            <Text style={styles.wwwText}>www.</Text>
           </View>
-        ) : (
-          <View>
-            <Text style={styles.hint}>Insira os dados do seu domínio, para nossa equipe fazer o apontamento do seu site.</Text>
-            <Field dark label="Seu domínio" placeholder={'Ex: ' + settings.exampleDomain} value={dadosDominio} onChangeText={(text) => setDadosDominio(text.toLowerCase())} />
-            <Field dark label="Plataforma de acesso do domínio" placeholder={'Ex: ' + settings.exampleRegistrar} value={dadosAcesso} onChangeText={setDadosAcesso} />
-            <Field dark label="Login da plataforma" placeholder="Login" value={dadosLogin} onChangeText={setDadosLogin} />
-            <Field dark label="Senha da plataforma" placeholder="Senha" value={dadosSenha} onChangeText={setDadosSenha} secure />
+          <View style={[styles.cell, styles.nameCell]}>
+            <TextInput
+              mode="flat"
+              dense
+              accessibilityLabel="Nome do domínio"
+              value={domainRegister.domain}
+              onChangeText={(text) => setDomainRegister((d) => ({ ...d, domain: registrationName(text) }))}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.nameField}
+              contentStyle={styles.nameText}
+            />
           </View>
-        )}
+          <View style={[styles.cell, styles.extCell]}>
+            <DropDownPicker
+              items={EXTENSIONS.map((ext) => ({ label: ext, value: ext }))}
+              value={domainRegister.extension}
+              onChange={(ext) => setDomainRegister((d) => ({ ...d, extension: ext }))}
+              accessibilityLabel="Extensão do domínio"
+            />
+          </View>
+        </View>
+      ) : (
+        <View>
+          <Text style={styles.hint}>Insira os dados do seu domínio, para nossa equipe fazer o apontamento do seu site.</Text>
+          <Field dark label="Seu domínio" placeholder={'Ex: ' + settings.exampleDomain} value={dadosDominio} onChangeText={(text) => setDadosDominio(text.toLowerCase())} />
+          <Field dark label="Plataforma de acesso do domínio" placeholder={'Ex: ' + settings.exampleRegistrar} value={dadosAcesso} onChangeText={setDadosAcesso} />
+          <Field dark label="Login da plataforma" placeholder="Login" value={dadosLogin} onChangeText={setDadosLogin} />
+          <Field dark label="Senha da plataforma" placeholder="Senha" value={dadosSenha} onChangeText={setDadosSenha} secure />
+        </View>
+      )}
 
-        <ServiceTermsRow
-          checked={domainRegister.terms}
-          onToggle={() => setDomainRegister((d) => ({ ...d, terms: !d.terms }))}
-          onOpenTerms={() => setTermosOpen(true)}
-          style={styles.termsRow}
-        />
+      <ServiceTermsRow
+        checked={domainRegister.terms}
+        onToggle={() => setDomainRegister((d) => ({ ...d, terms: !d.terms }))}
+        onOpenTerms={() => setTermosOpen(true)}
+        style={styles.termsRow}
+      />
 
-        <Button
-          mode="contained"
-          loading={loading}
-          onPress={tenhoDominio ? enviar : escolherDominio}
-          style={styles.button}
-          buttonColor="#1E90FF"
-          accessibilityLabel={tenhoDominio ? 'Enviar' : 'Escolher domínio'}
-        >
-          {tenhoDominio ? 'Enviar' : 'Escolher domínio'}
-        </Button>
-      </ScrollView>
+      <Button
+        mode="contained"
+        loading={busy}
+        onPress={tenhoDominio ? enviar : escolherDominio}
+        style={styles.button}
+        buttonColor="#1E90FF"
+        accessibilityLabel={tenhoDominio ? 'Enviar' : 'Escolher domínio'}
+      >
+        {tenhoDominio ? 'Enviar' : 'Escolher domínio'}
+      </Button>
       <TermosDialog visible={termosOpen} onClose={() => setTermosOpen(false)} form="square" />
-    </KeyboardAvoidingView>
+    </KeyboardPage>
   );
 }
 

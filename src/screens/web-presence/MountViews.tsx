@@ -1,7 +1,8 @@
 // What a web presence screen shows before its content: the spinner picture while it loads, and
 // the communication failure with a retry when a mount step failed.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { FALHA_COMUNICACAO } from '../../api/messages';
+import { Button } from '../../components/Button';
 import { images } from '../../images';
 
 export const DARK = '#080b2e';
@@ -21,9 +22,7 @@ export function MountFailure({ onRetry }: { onRetry: () => void }) {
         {FALHA_COMUNICACAO.title}
       </Text>
       <Text style={styles.message}>{FALHA_COMUNICACAO.message}</Text>
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" accessibilityLabel="Tentar novamente">
-        <Text style={styles.buttonText}>Tentar novamente</Text>
-      </Pressable>
+      <Button label="Tentar novamente" onPress={onRetry} style={styles.button} textStyle={styles.buttonText} />
     </View>
   );
 }

@@ -1,31 +1,35 @@
 // "Site Profissional": the theme chooser while the customer's website has no theme, else the
 // website editor of the web platform, signed in.
 import { StyleSheet, View } from 'react-native';
-import { bearerHeader, getOauth, getStatusTema, getTemasSiteProfissional, siteSignInUrl } from '../../api/webPlatformApi';
+import { ERRO_AO_BUSCAR_TOKEN, bearerHeader, getOauth, getStatusTema, getTemasSiteProfissional, siteSignInUrl } from '../../api/webPlatformApi';
 import { store, K } from '../../storage/store';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { WebPage } from '../../platform/WebPage';
 import { MountFailure } from './MountViews';
 import { ThemeChooser, type TemaComPreview } from './ThemeChooser';
-import { useMountSequence } from './mount';
+import { ready, stopped, useMountSequence } from './mount';
 import { loadKalimo, readUsuarioInfo } from './records';
 
 async function mountSite() {
   const userInfo = await readUsuarioInfo();
-  const temas: TemaComPreview[] = (await getTemasSiteProfissional()).map((tema) => ({ ...tema, imagem_atual: tema.imagem_desktop }));
+  if (!userInfo) return stopped('usuarioInfo ausente');
+  const temas = await getTemasSiteProfissional();
+  if (!temas.ok) return stopped('temas-site-profissional: ' + temas.problem);
   const kalimoInfo = await loadKalimo();
+  if (!kalimoInfo) return stopped('kalimoInfo ausente');
   const economyMode = await store.get(K.ConfigModoEconomico);
   const status = await getStatusTema(String(userInfo.email ?? ''));
-  if (status === null) throw new Error('status do tema indisponível');
+  if (status === null) return stopped('status do tema indisponível');
   const oauth = await getOauth();
-  return {
-    temas,
+  if (!oauth.ok) return stopped(ERRO_AO_BUSCAR_TOKEN);
+  return ready({
+    temas: temas.value.map((tema): TemaComPreview => ({ ...tema, imagem_atual: tema.imagem_desktop })),
     kalimoInfo,
     economyMode,
     selectTema: status.status_tema === true,
     currentUrl: siteSignInUrl(userInfo, kalimoInfo),
-    headers: bearerHeader(oauth),
-  };
+    headers: bearerHeader(oauth.value),
+  });
 }
 
 export function SiteProfissional() {

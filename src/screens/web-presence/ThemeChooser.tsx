@@ -1,13 +1,16 @@
 // The website's theme chooser: a carousel of themes with their previews, a screen-size dialog,
 // and the steps of twenty themes.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { KalimoInfo } from '../../api/types';
 import configGlobal from '../../config/configGlobal';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { open } from '../../shared/navigation/navigation';
+import { JUMP_ITEMS, useDelayedJump } from '../../shared/useDelayedJump';
 import { store, K } from '../../storage/store';
+import { Button } from '../../components/Button';
 import { EconomyModeImage } from '../../components/EconomyModeImage';
+import { StepButton } from '../../components/StepButton';
 import type { TemaSiteProfissional } from '../../api/webPlatformApi';
 import { Carousel, type CarouselHandle } from '../../platform/Carousel';
 import { openURL } from '../../platform/linking';
@@ -18,8 +21,6 @@ export interface TemaComPreview extends TemaSiteProfissional {
   imagem_atual: string;
 }
 
-export const STEP = 20;
-const SNAP_DELAY_MS = 350;
 const ITEM_WIDTH = Math.round(DIMENSIONS.width * 0.8);
 
 /** Where a step of `delta` themes lands from the settled index, or null when it stays. */
@@ -55,16 +56,12 @@ export function ThemeChooser(props: ThemeChooserProps) {
   const [slideIndex, setSlideIndex] = useState(0);
   const settled = useRef<number | null>(null);
   const carousel = useRef<CarouselHandle>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const snapTo = (index: number) => {
-    timers.current.push(setTimeout(() => carousel.current?.scrollTo({ index, animated: false }), SNAP_DELAY_MS));
-  };
+  // A jump lands once the carousel has stopped, without animation.
+  const { jumpLater } = useDelayedJump(useCallback((index: number) => carousel.current?.scrollTo({ index, animated: false }), []));
   const step = (delta: number) => {
+    // The target is taken from where the carousel stands at the tap; one that would leave the list does nothing.
     const target = stepTarget(settled.current, delta, temas.length);
-    if (target !== null) snapTo(target);
+    if (target !== null) jumpLater(() => target);
   };
 
   const chooseTela = (field: Tela) => {
@@ -106,73 +103,59 @@ export function ThemeChooser(props: ThemeChooserProps) {
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
               {' ' + item.nome}
             </Text>
-            <Pressable
+            <Button
+              label="Visualizar"
+              name={'Visualizar ' + item.nome}
               style={styles.itemButton}
-              accessibilityRole="button"
-              accessibilityLabel={'Visualizar ' + item.nome}
+              textStyle={styles.itemButtonText}
               onPress={() => {
                 if (isWebAddress(item.link)) openURL(item.link).catch(() => console.log('Visualizar: não foi possível abrir o exemplo'));
               }}
-            >
-              <Text style={styles.itemButtonText}>Visualizar</Text>
-            </Pressable>
-            <Pressable
+            />
+            <Button
+              label="Alterar tela"
+              name={'Alterar tela ' + item.nome}
               style={styles.itemButton}
-              accessibilityRole="button"
-              accessibilityLabel={'Alterar tela ' + item.nome}
+              textStyle={styles.itemButtonText}
               onPress={() => {
                 setSlideIndex(index);
                 setModalSet(true);
               }}
-            >
-              <Text style={styles.itemButtonText}>Alterar tela</Text>
-            </Pressable>
-            <Pressable
+            />
+            <Button
+              label="Escolher tema"
+              name={'Escolher tema ' + item.nome}
               style={[styles.itemButton, styles.choose]}
-              accessibilityRole="button"
-              accessibilityLabel={'Escolher tema ' + item.nome}
+              textStyle={styles.itemButtonText}
               onPress={() => void escolherTema(item)}
-            >
-              <Text style={styles.itemButtonText}>Escolher tema</Text>
-            </Pressable>
+            />
           </View>
         )}
       />
-      <Pressable style={styles.cancel} accessibilityRole="button" accessibilityLabel="Cancelar" onPress={() => open('Dashboard', 'drawer')}>
-        <Text style={styles.itemButtonText}>Cancelar</Text>
-      </Pressable>
+      <Button label="Cancelar" style={styles.cancel} textStyle={styles.itemButtonText} onPress={() => open('Dashboard', 'drawer')} />
       <View style={styles.steps}>
-        <StepButton label="  <<  " name="Voltar 20 temas" onPress={() => step(-STEP)} />
-        <StepButton label="  Início  " name="Início" onPress={() => snapTo(0)} />
-        <StepButton label="  >>  " name="Avançar 20 temas" onPress={() => step(STEP)} />
+        <StepButton text="  <<  " name="Voltar 20 temas" style={styles.step} textStyle={styles.itemButtonText} onPress={() => step(-JUMP_ITEMS)} />
+        <StepButton text="  Início  " name="Início" style={styles.step} textStyle={styles.itemButtonText} onPress={() => jumpLater(() => 0)} />
+        <StepButton text="  >>  " name="Avançar 20 temas" style={styles.step} textStyle={styles.itemButtonText} onPress={() => step(JUMP_ITEMS)} />
       </View>
       <Modal transparent visible={modalSet} animationType="fade" onRequestClose={() => setModalSet(false)}>
         <View style={styles.backdrop}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setModalSet(false)} accessibilityLabel="Fechar" accessibilityRole="button" />
           <View style={styles.panel}>
             {TELAS.map((tela) => (
-              <Pressable
+              <Button
                 key={tela.field}
+                label={tela.label}
+                name={tela.label.trim()}
                 style={styles.telaButton}
-                accessibilityRole="button"
-                accessibilityLabel={tela.label.trim()}
+                textStyle={styles.telaText}
                 onPress={() => chooseTela(tela.field)}
-              >
-                <Text style={styles.telaText}>{tela.label}</Text>
-              </Pressable>
+              />
             ))}
           </View>
         </View>
       </Modal>
     </ScrollView>
-  );
-}
-
-function StepButton({ label, name, onPress }: { label: string; name: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.step} accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
-      <Text style={styles.itemButtonText}>{label}</Text>
-    </Pressable>
   );
 }
 

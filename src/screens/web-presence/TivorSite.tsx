@@ -1,16 +1,19 @@
 // "Cartão Interativo": the customer's interactive card page on the web platform, signed in.
 import { StyleSheet, View } from 'react-native';
-import { bearerHeader, cardSignInUrl, getOauth } from '../../api/webPlatformApi';
+import { ERRO_AO_BUSCAR_TOKEN, bearerHeader, cardSignInUrl, getOauth } from '../../api/webPlatformApi';
 import { WebPage } from '../../platform/WebPage';
 import { MountFailure, SpinnerView } from './MountViews';
-import { useMountSequence } from './mount';
+import { ready, stopped, useMountSequence } from './mount';
 import { loadKalimo, readUsuarioInfo } from './records';
 
 async function mountCard() {
   const userInfo = await readUsuarioInfo();
+  if (!userInfo) return stopped('usuarioInfo ausente');
   const kalimoInfo = await loadKalimo();
+  if (!kalimoInfo) return stopped('kalimoInfo ausente');
   const oauth = await getOauth();
-  return { uri: cardSignInUrl(userInfo, kalimoInfo), headers: bearerHeader(oauth) };
+  if (!oauth.ok) return stopped(ERRO_AO_BUSCAR_TOKEN);
+  return ready({ uri: cardSignInUrl(userInfo, kalimoInfo), headers: bearerHeader(oauth.value) });
 }
 
 export function TivorSite() {

@@ -4,7 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type MountState<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; value: T };
 
-export function useMountSequence<T>(steps: () => Promise<T>, where: string): { state: MountState<T>; retry: () => void } {
+/** What the steps ended with: the screen's content, or why they stopped (a short text for the console). */
+export type StepsResult<T> = { ok: true; value: T } | { ok: false; why: string };
+
+export const ready = <T,>(value: T): StepsResult<T> => ({ ok: true, value });
+export const stopped = (why: string): { ok: false; why: string } => ({ ok: false, why });
+
+export function useMountSequence<T>(steps: () => Promise<StepsResult<T>>, where: string): { state: MountState<T>; retry: () => void } {
   const [state, setState] = useState<MountState<T>>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const latest = useRef(steps);
@@ -12,16 +18,19 @@ export function useMountSequence<T>(steps: () => Promise<T>, where: string): { s
 
   useEffect(() => {
     let live = true;
+    const fail = (why: string) => {
+      // Only the step's own text: requests here carry secrets in headers and bodies.
+      console.log(where + ':', why);
+      if (live) setState({ kind: 'failed' });
+    };
     setState({ kind: 'loading' });
     latest.current().then(
-      (value) => {
-        if (live) setState({ kind: 'ready', value });
+      (result) => {
+        if (!result.ok) fail(result.why);
+        else if (live) setState({ kind: 'ready', value: result.value });
       },
-      (error: unknown) => {
-        // Only the step's own message: requests here carry secrets in headers and bodies.
-        console.log(where + ':', error instanceof Error ? error.message : 'falha');
-        if (live) setState({ kind: 'failed' });
-      },
+      // A step that threw (the store, a platform call) fails the mount the same way.
+      (error: unknown) => fail(error instanceof Error ? error.message : 'falha'),
     );
     return () => {
       live = false;

@@ -3,14 +3,14 @@ import { getUsuarioKalimo } from '../../api/usuarioApi';
 import type { KalimoInfo, UsuarioInfo } from '../../api/types';
 import { store, K } from '../../storage/store';
 
-export async function readUsuarioInfo(): Promise<UsuarioInfo> {
+/** The signed-in user's record; null when none is stored. */
+export async function readUsuarioInfo(): Promise<UsuarioInfo | null> {
   const user = await store.getJson(K.usuarioInfo);
-  if (!user || typeof user !== 'object') throw new Error('usuarioInfo ausente');
-  return user;
+  return user && typeof user === 'object' ? user : null;
 }
 
-/** The back-office record, fetched without storing it; the stored one when the fetch fails or gets no reply. */
-export async function loadKalimo(): Promise<KalimoInfo> {
+/** The back-office record, fetched without storing it; the stored one when the fetch fails or gets no reply; null when neither. */
+export async function loadKalimo(): Promise<KalimoInfo | null> {
   let record: KalimoInfo | false;
   try {
     record = await getUsuarioKalimo();
@@ -19,6 +19,5 @@ export async function loadKalimo(): Promise<KalimoInfo> {
   }
   if (record) return record;
   const stored = await store.getJson(K.kalimoInfo);
-  if (!stored || typeof stored !== 'object') throw new Error('kalimoInfo ausente');
-  return stored;
+  return stored && typeof stored === 'object' ? stored : null;
 }

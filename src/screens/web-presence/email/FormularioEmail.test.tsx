@@ -5,7 +5,7 @@ import { opened } from '../../../test/fakes/linking';
 import { webPageControl } from '../../../test/fakes/WebPage';
 import { captureConsole, settled, setupHarness, standin } from '../../../test/harness';
 import { CLIENTE, openRoute } from '../testUtils';
-import { saveBody, saveProblem, type EmailAnswers } from './FormularioEmail';
+import { saveBody, saveProblem, type EmailAnswers } from './emailAnswers';
 
 setupHarness();
 beforeEach(() => webPageControl.reset());

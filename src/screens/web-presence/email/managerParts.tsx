@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { DIMENSIONS } from '../../../shared/dimensions';
+import { Button } from '../../../components/Button';
 import { Checkbox, type CheckboxProps } from '../../../platform/Checkbox';
 import { DARK } from '../MountViews';
 
@@ -94,9 +95,7 @@ export function ServiceTermsRow({ checked, onToggle, onOpenTerms, style }: { che
   return (
     <View style={[styles.termsRow, style]}>
       <BlueCheckbox label="Concordo com os " checked={checked} onPress={onToggle} labelStyle={styles.termsLabel} style={styles.termsBox} />
-      <Pressable onPress={onOpenTerms} accessibilityRole="button" accessibilityLabel="Termos de Serviço">
-        <Text style={[styles.white, styles.termsLink]}>Termos de Serviço</Text>
-      </Pressable>
+      <Button label="Termos de Serviço" onPress={onOpenTerms} textStyle={[styles.white, styles.termsLink]} />
       <Text style={styles.white}> .</Text>
     </View>
   );
