@@ -31,6 +31,13 @@ interface TemaSet {
 
 const isTemaSet = isRecordOf<TemaSet>();
 
+interface OwnDomain {
+  dominio: string;
+  acesso: string;
+  login: string;
+  senha: string;
+}
+
 const ATENCAO = 'Atenção!';
 const TERMOS_ALERT = 'E preciso aceitar "termos de serviço"';
 const SUCESSO_REGISTRO =
@@ -58,11 +65,8 @@ export function FormularioApontamento() {
 function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: UsuarioInfo; oauth: OauthToken }) {
   const [tenhoDominio, setTenhoDominio] = useState(false);
   const [domainRegister, setDomainRegister] = useState({ domain: '', extension: '.com', terms: false });
-  const [dadosDominio, setDadosDominio] = useState('');
-  const [dadosAcesso, setDadosAcesso] = useState('');
-  const [dadosLogin, setDadosLogin] = useState('');
   // The platform password stays in this screen's memory; it leaves only in the creation request.
-  const [dadosSenha, setDadosSenha] = useState('');
+  const [ownDomain, setOwnDomain] = useState<OwnDomain>({ dominio: '', acesso: '', login: '', senha: '' });
   const [termosOpen, setTermosOpen] = useState(false);
   // One request at a time across both paths; a second tap while one runs is ignored.
   const { busy, run } = useRequest();
@@ -115,6 +119,7 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
 
   const enviar = () => {
     if (busy) return;
+    const { dominio: dadosDominio, acesso: dadosAcesso, login: dadosLogin, senha: dadosSenha } = ownDomain;
     if (!isPointingAddress(dadosDominio)) return showAlert(ATENCAO, 'Domínio inválido!');
     if (dadosAcesso === '') return showAlert(ATENCAO, 'Insira os dados de acesso do seu domínio');
     if (dadosLogin === '') return showAlert(ATENCAO, 'Insira login de acesso do seu domínio');
@@ -123,17 +128,17 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
     void run(
       () =>
         createSite(
-        {
-          ...common(),
-          dominio: siteNameOf(dadosDominio),
-          logo_set: tema.logo,
-          dados_dominio: dadosDominio,
-          dados_acesso: dadosAcesso,
-          dados_login: dadosLogin,
-          dados_senha: dadosSenha,
-        },
-        SUCESSO_APONTAMENTO,
-      ),
+          {
+            ...common(),
+            dominio: siteNameOf(dadosDominio),
+            logo_set: tema.logo,
+            dados_dominio: dadosDominio,
+            dados_acesso: dadosAcesso,
+            dados_login: dadosLogin,
+            dados_senha: dadosSenha,
+          },
+          SUCESSO_APONTAMENTO,
+        ),
       // The creation says itself how it went.
       { quiet: true },
     );
@@ -150,40 +155,9 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
       <BlueCheckbox label="Tenho domínio" checked={tenhoDominio} onPress={() => setTenhoDominio(true)} labelStyle={styles.light} />
 
       {!tenhoDominio ? (
-        <View style={styles.domainRow}>
-          <View style={[styles.cell, styles.www]}>
-            <Text style={styles.wwwText}>www.</Text>
-          </View>
-          <View style={[styles.cell, styles.nameCell]}>
-            <TextInput
-              mode="flat"
-              dense
-              accessibilityLabel="Nome do domínio"
-              value={domainRegister.domain}
-              onChangeText={(text) => setDomainRegister((d) => ({ ...d, domain: registrationName(text) }))}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.nameField}
-              contentStyle={styles.nameText}
-            />
-          </View>
-          <View style={[styles.cell, styles.extCell]}>
-            <DropDownPicker
-              items={EXTENSIONS.map((ext) => ({ label: ext, value: ext }))}
-              value={domainRegister.extension}
-              onChange={(ext) => setDomainRegister((d) => ({ ...d, extension: ext }))}
-              accessibilityLabel="Extensão do domínio"
-            />
-          </View>
-        </View>
+        <RegistrationName value={domainRegister} onChange={(patch) => setDomainRegister((d) => ({ ...d, ...patch }))} />
       ) : (
-        <View>
-          <Text style={styles.hint}>Insira os dados do seu domínio, para nossa equipe fazer o apontamento do seu site.</Text>
-          <Field dark label="Seu domínio" placeholder={'Ex: ' + settings.exampleDomain} value={dadosDominio} onChangeText={(text) => setDadosDominio(text.toLowerCase())} />
-          <Field dark label="Plataforma de acesso do domínio" placeholder={'Ex: ' + settings.exampleRegistrar} value={dadosAcesso} onChangeText={setDadosAcesso} />
-          <Field dark label="Login da plataforma" placeholder="Login" value={dadosLogin} onChangeText={setDadosLogin} />
-          <Field dark label="Senha da plataforma" placeholder="Senha" value={dadosSenha} onChangeText={setDadosSenha} secure />
-        </View>
+        <OwnDomainFields value={ownDomain} onChange={(patch) => setOwnDomain((d) => ({ ...d, ...patch }))} />
       )}
 
       <ServiceTermsRow
@@ -205,6 +179,51 @@ function DomainForm({ tema, userInfo, oauth }: { tema: TemaSet; userInfo: Usuari
       </Button>
       <TermosDialog visible={termosOpen} onClose={() => setTermosOpen(false)} form="square" />
     </KeyboardPage>
+  );
+}
+
+/** The name to register and its extension. */
+function RegistrationName({ value, onChange }: { value: { domain: string; extension: string }; onChange: (patch: { domain?: string; extension?: string }) => void }) {
+  return (
+    <View style={styles.domainRow}>
+      <View style={[styles.cell, styles.www]}>
+        <Text style={styles.wwwText}>www.</Text>
+      </View>
+      <View style={[styles.cell, styles.nameCell]}>
+        <TextInput
+          mode="flat"
+          dense
+          accessibilityLabel="Nome do domínio"
+          value={value.domain}
+          onChangeText={(text) => onChange({ domain: registrationName(text) })}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.nameField}
+          contentStyle={styles.nameText}
+        />
+      </View>
+      <View style={[styles.cell, styles.extCell]}>
+        <DropDownPicker
+          items={EXTENSIONS.map((ext) => ({ label: ext, value: ext }))}
+          value={value.extension}
+          onChange={(extension) => onChange({ extension })}
+          accessibilityLabel="Extensão do domínio"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The customer's own domain and the access the staff point it with. */
+function OwnDomainFields({ value, onChange }: { value: OwnDomain; onChange: (patch: Partial<OwnDomain>) => void }) {
+  return (
+    <View>
+      <Text style={styles.hint}>Insira os dados do seu domínio, para nossa equipe fazer o apontamento do seu site.</Text>
+      <Field dark label="Seu domínio" placeholder={'Ex: ' + settings.exampleDomain} value={value.dominio} onChangeText={(text) => onChange({ dominio: text.toLowerCase() })} />
+      <Field dark label="Plataforma de acesso do domínio" placeholder={'Ex: ' + settings.exampleRegistrar} value={value.acesso} onChangeText={(acesso) => onChange({ acesso })} />
+      <Field dark label="Login da plataforma" placeholder="Login" value={value.login} onChangeText={(login) => onChange({ login })} />
+      <Field dark label="Senha da plataforma" placeholder="Senha" value={value.senha} onChangeText={(senha) => onChange({ senha })} secure />
+    </View>
   );
 }
 

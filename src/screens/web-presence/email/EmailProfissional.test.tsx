@@ -87,6 +87,7 @@ describe('e-mail manager: the state the summary calls for', () => {
     ['a null domain', { account_limit: 5, domain: null }],
     ['a domain that is a text', { account_limit: 5, domain: 'anasouza.com.br' }],
     ['a domain that is an object', { account_limit: 5, domain: { id: 24, dominio: 'anasouza.com.br', liberado: true, emails: [] } }],
+    ['a domain list whose only item is no domain', { account_limit: 5, domain: [{ dominio: 'anasouza.com.br' }] }],
   ])('a summary with %s is no domain, without an alert', async (_, summary) => {
     await openManager(undefined, () => {
       standin.userByEmail(CLIENTE).emailProList = summary;
@@ -269,6 +270,16 @@ describe('e-mail manager: mailboxes', () => {
     standin.fail('POST', 'email-pro-list/', { status: 400, body: { error_space: 'Sem espaço.', error_accont: 'Limite de contas.' } }, 1);
     await press('Criar e-mail');
     await waitFor(() => expect(alerts()).toEqual([['Atenção!', 'Sem espaço.'], ['Atenção!', 'Limite de contas.']]));
+  });
+
+  it('a 200 reply that is no mailbox shows the failure alert and lists nothing new', async () => {
+    await createForm();
+    standin.fail('POST', 'email-pro-list/', { status: 200, body: { detail: 'Criado.' } }, 1);
+    await press('Criar e-mail');
+    await waitFor(() => expect(alerts()).toEqual([FALHA]));
+    await press('Voltar à lista de e-mails');
+    await screen.findByText('Lista de E-mails');
+    expect(screen.queryByText(/^undefined@|^ana\.souza@/)).toBeNull();
   });
 
   it('no reply clears the busy button with the failure alert, and a second try goes out', async () => {
