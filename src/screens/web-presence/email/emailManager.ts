@@ -1,4 +1,4 @@
-// The e-mail manager's state and every change to it, as a pure reducer. The screen checks, calls
+// The e-mail manager's state and every change to it, as a pure reducer. useEmailManager checks, calls
 // the service and dispatches what came back; the login token is the API client's business.
 import type { ContaEmail, DominioEmail, EmailProList } from '../../../api/types';
 import { UNMET_RULES, passwordRules, strengthBar, type PasswordRule } from './emailRules';
