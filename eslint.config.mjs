@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import layers from './scripts/eslint/layers.mjs';
 
 // Native libraries are reached only through src/platform.
 const NATIVE_LIBRARIES = [
@@ -27,6 +28,13 @@ const NATIVE_LIBRARIES = [
   '@react-native-community/datetimepicker',
   'expo-network',
 ];
+
+// The layers from the top down: a layer imports only layers below it. src/images anyone imports.
+const LAYERS = ['shell', 'screens', 'components', 'shared', 'api', 'storage', 'config', 'platform'];
+// The areas of src/screens: none imports another.
+const AREAS = ['home', 'generated-media', 'personalised-media', 'editor/catalogue', 'editor/news', 'instagram-filters', 'web-presence', 'help', 'registration'];
+// Test code may import anything; app code never imports it.
+const TEST_CODE = String.raw`^src/test/|\.test\.[jt]sx?$|(TestUtils|testUtils|TestScreens)\.[jt]sx?$`;
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'test-output/', '.expo/', '*.config.js', 'babel.config.js', 'metro.config.js'] },
@@ -64,7 +72,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/babel/*.js'],
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    plugins: { layers },
+    rules: { 'layers/imports-point-down': ['error', { layers: LAYERS, areas: AREAS, free: ['images'], testCode: TEST_CODE }] },
+  },
+  {
+    files: ['scripts/babel/*.js', '.dependency-cruiser.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
   },
   {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check in order: type check, lint, Jest, build checks (settings per build, phone bundles),
-# web build, browser tests. The last line counts every Jest test, build check and browser test:
+# Every check in order: type check, lint (layer rules and import loops included), Jest, build checks
+# (settings per build, phone bundles), web build, browser tests. The last line counts every Jest
+# test, layer check, build check and browser test:
 # "N passed, N failed".
 # WEB_DIST and E2E_PORT move the build and the browser tests' stand-in (defaults: dist and a port
 # free at the start), so a run never meets a dev stand-in on 8787 nor another run beside it.
@@ -18,7 +19,7 @@ OUT=test-output
 [ -d node_modules ] || npm ci
 
 mkdir -p "$OUT"
-rm -f "$OUT/jest.json" "$OUT/e2e.tap" "$OUT/builds.tap"
+rm -f "$OUT/jest.json" "$OUT/e2e.tap" "$OUT/builds.tap" "$OUT/layers.tap"
 checks_failed=0
 
 step() { printf '\n== %s\n' "$1"; }
@@ -26,8 +27,13 @@ step() { printf '\n== %s\n' "$1"; }
 step 'Type check (tsc --noEmit)'
 npx tsc --noEmit || checks_failed=1
 
-step 'Lint (eslint .)'
+step 'Lint (eslint ., import loops, layer checks)'
 npx eslint . || checks_failed=1
+npm run --silent cycles || checks_failed=1
+# The lint's layer rule itself: it refuses what the layout forbids, whatever form an import takes.
+node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$OUT/layers.tap" scripts/layer-checks.ts
+layers_rc=$?
 
 step 'Jest'
 # Half the cores by default: a run beside another on one machine then stays within its memory.
@@ -78,13 +84,15 @@ tap_counts() {
   fi
 }
 read -r builds_passed builds_failed < <(tap_counts "$OUT/builds.tap" "$builds_rc")
+read -r layers_passed layers_failed < <(tap_counts "$OUT/layers.tap" "$layers_rc")
 e2e_status=$e2e_rc
 [ "$build_rc" -ne 0 ] && e2e_status=1
 read -r e2e_passed e2e_failed < <(tap_counts "$OUT/e2e.tap" "$e2e_status")
 
-passed=$((jest_passed + builds_passed + e2e_passed))
-failed=$((jest_failed + builds_failed + e2e_failed))
+passed=$((jest_passed + layers_passed + builds_passed + e2e_passed))
+failed=$((jest_failed + layers_failed + builds_failed + e2e_failed))
 [ "$jest_rc" -ne 0 ] && [ "$jest_failed" -eq 0 ] && failed=$((failed + 1))
+[ "$layers_rc" -ne 0 ] && [ "$layers_failed" -eq 0 ] && failed=$((failed + 1))
 [ "$builds_rc" -ne 0 ] && [ "$builds_failed" -eq 0 ] && failed=$((failed + 1))
 [ "$e2e_rc" -ne 0 ] && [ "$e2e_failed" -eq 0 ] && failed=$((failed + 1))
 

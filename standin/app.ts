@@ -1,9 +1,9 @@
 // A local stand-in of the service: one handler set, answering in-process (`standin.fetch`)
 // and over loopback (server.ts). Every reply is JSON, error replies included.
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { seedUsers } from './data';
-import type { DemoUser, Failure, LogEntry, Switch } from './types';
+import type { DemoUser, Failure, LogEntry, RouteContext, StandinState, Switch } from './types';
 import { registerAccountRoutes } from './routes/account';
 import { registerCoreRoutes } from './routes/core';
 import { registerGeneratedMediaRoutes } from './routes/generatedMedia';
@@ -18,7 +18,7 @@ import { registerRegistrationRoutes } from './routes/registration';
 import { registerInstagramFiltersRoutes } from './routes/instagramFilters';
 import { registerWebPlatformRoutes, registerWebPresenceApiRoutes } from './routes/webPresence';
 
-export type { DemoUser, Failure, LogEntry, Switch } from './types';
+export type { DemoUser, Failure, LogEntry, RouteContext, StandinState, Switch } from './types';
 
 /** Thrown by a switch that answers nothing; the in-process transport turns it into a network failure. */
 export class NoAnswer extends Error {
@@ -28,13 +28,6 @@ export class NoAnswer extends Error {
     super(message);
     this.lostReply = lostReply;
   }
-}
-
-export interface StandinState {
-  users: DemoUser[];
-  /** Extra records routes keep (tickets, devices, uploads …), by name. */
-  records: Record<string, unknown[]>;
-  nextId: number;
 }
 
 export interface Standin {
@@ -50,16 +43,6 @@ export interface Standin {
   /** Ends every reply still held back by a `delayMs` switch as no answer (its timer cleared). */
   endDelays(): void;
   userByEmail(email: string): DemoUser;
-}
-
-export interface RouteContext {
-  state: () => StandinState;
-  /** The user whose token came with the request; throws 401 otherwise. */
-  authUser(c: Context): DemoUser;
-  /** The user of the token, or undefined. */
-  tokenUser(c: Context): DemoUser | undefined;
-  newId(): number;
-  records<T>(name: string): T[];
 }
 
 function freshState(): StandinState {

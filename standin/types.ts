@@ -1,4 +1,5 @@
-// Shapes of the stand-in's state.
+// Shapes of the stand-in's state, and what its route modules are handed.
+import type { Context } from 'hono';
 
 export interface DemoUser {
   id: number;
@@ -53,4 +54,21 @@ export interface LogEntry {
   scheme?: string;
   /** A JSON body's text exactly as received (integers beyond a JS number's precision survive here). */
   raw?: string;
+}
+
+export interface StandinState {
+  users: DemoUser[];
+  /** Extra records routes keep (tickets, devices, uploads …), by name. */
+  records: Record<string, unknown[]>;
+  nextId: number;
+}
+
+export interface RouteContext {
+  state: () => StandinState;
+  /** The user whose token came with the request; throws 401 otherwise. */
+  authUser(c: Context): DemoUser;
+  /** The user of the token, or undefined. */
+  tokenUser(c: Context): DemoUser | undefined;
+  newId(): number;
+  records<T>(name: string): T[];
 }

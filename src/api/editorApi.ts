@@ -3,7 +3,10 @@
 // addresses carry "api//rss/…".
 import { legacyRequest, isRecord } from './client';
 import { postParsed, type StatusReply } from './reply';
+import type { CategoriaRss, FeedRss, FonteRss } from '../storage/records';
 import type { EditorAreaAtuacao, EditorModelo, EsquemaCor, PageEnvelope } from './types';
+
+export type { CategoriaRss, FeedRss, FonteRss };
 
 export interface EsquemaCorGrupo {
   id: number;
@@ -11,33 +14,9 @@ export interface EsquemaCorGrupo {
   esquemas_cor: EsquemaCor[];
 }
 
-export interface CategoriaRss {
-  id: number;
-  titulo: string;
-}
-
-export interface FonteRss {
-  id: number;
-  titulo: string;
-  necessita_aprovacao?: boolean;
-  host?: string;
-  imagem?: string;
-}
-
 export interface FonteComCategorias {
   fonte: FonteRss;
   categorias: CategoriaRss[];
-}
-
-export interface FeedRss {
-  id: number;
-  titulo: string;
-  descricao: string;
-  data_feed: string;
-  host: string;
-  url: string;
-  fonte: number;
-  titulo_faixa: string;
 }
 
 export interface ErroFeedRss {

@@ -3,7 +3,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
-import type { SavePictureOptions, SaveResult } from './gallery';
+import type { SavePictureOptions, SaveResult } from './galleryTypes';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,7 +1,7 @@
 // In the browser a saved picture is a download under the given name.
-import type { SavePictureOptions, SaveResult } from './gallery';
+import type { SavePictureOptions, SaveResult } from './galleryTypes';
 
-export type { SaveResult, SavePictureOptions } from './gallery';
+export type { SaveResult, SavePictureOptions } from './galleryTypes';
 
 export async function requestGalleryPermission(): Promise<void> {}
 

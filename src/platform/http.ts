@@ -1,10 +1,9 @@
 // HTTP transport: sends a request exactly as built and hands back status and body text.
 // It never logs: headers carry tokens and bodies carry passwords.
 import { buildFormData } from './multipart';
+import type { MultipartPart } from './multipartPart';
 
-export type MultipartPart =
-  | { name: string; value: string }
-  | { name: string; file: { uri: string; name: string; type: string } };
+export type { MultipartPart };
 
 export type HttpBody =
   | { kind: 'json'; value: unknown }

@@ -1,4 +1,4 @@
-import type { MultipartPart } from './http';
+import type { MultipartPart } from './multipartPart';
 
 // On the phone, React Native's FormData streams a file part from its local address.
 export async function buildFormData(parts: MultipartPart[]): Promise<FormData> {

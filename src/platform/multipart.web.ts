@@ -1,4 +1,4 @@
-import type { MultipartPart } from './http';
+import type { MultipartPart } from './multipartPart';
 
 // In the browser a picked file is a blob: or data: address; read its bytes unchanged.
 export async function buildFormData(parts: MultipartPart[]): Promise<FormData> {

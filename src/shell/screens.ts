@@ -1,5 +1,5 @@
 // App-core screens, by route name.
-import type { ScreenMap } from './navigation/screens';
+import type { ScreenMap } from '../shared/navigation/routes';
 import { TokenCliente } from './clientAccess/TokenCliente';
 import { Login } from './login/Login';
 import { RecuperarSenha } from './login/RecuperarSenha';

@@ -1,9 +1,20 @@
 // Every key of the key-value store, named once. Values are text: JSON for records,
 // "s"/"n" for settings, "yes"/"no" for onboarding flags, "" for none.
-import type { EditorAreaAtuacao, ItemFaq, Chamado, KalimoInfo, LogosEditorInfo, UsuarioInfo } from '../api/types';
-import type { EsquemaCor } from '../api/types';
-import type { CategoriaRss, FeedRss, FonteRss } from '../api/editorApi';
-import type { RegistrarEnderecoInfo, RegistrarPlanoInfo, RegistrarSeInfo } from '../api/types';
+import type {
+  CategoriaRss,
+  Chamado,
+  EditorAreaAtuacao,
+  EsquemaCor,
+  FeedRss,
+  FonteRss,
+  ItemFaq,
+  KalimoInfo,
+  LogosEditorInfo,
+  RegistrarEnderecoInfo,
+  RegistrarPlanoInfo,
+  RegistrarSeInfo,
+  UsuarioInfo,
+} from './records';
 
 export const K = {
   // account and session

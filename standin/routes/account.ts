@@ -1,7 +1,7 @@
 // The sign-in road: sign-in, user and back-office records, tags, terms, gifts, logos, conversions
 // and score events.
 import type { Context, Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import type { DemoUser } from '../types';
 
 type Json = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // Pages outside the API: the password-reset page, stand-ins for outside sites, media pictures.
 import type { Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import { demoPng } from '../png';
 
 function page(title: string, body: string): string {

@@ -1,7 +1,7 @@
 // The editor catalogue: areas, sub-areas, area info, an area's models, the customer's saved
 // models and the colour schemes, plus the area pictures at the double-slash media address.
 import type { Context, Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import { ALL_MODELOS, AREAS, ESQUEMAS_COR, FORMER_MODELOS, savedModelsOf, subAreasOf, type EditorModel } from '../editorCatalogueData';
 import { demoPng } from '../png';
 import { paged } from '../paged';

@@ -2,7 +2,7 @@
 // double slash the app's addresses carry), the logo pictures they show, saving and updating the
 // customer's models, and the mockup models of a news item's source.
 import type { Context, Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import { demoPng } from '../png';
 import { paged } from '../paged';
 import { savedModelsOf } from '../editorCatalogueData';

@@ -1,7 +1,7 @@
 // Generated media: the month's pieces, error kinds and reports, practice areas, news-piece
 // replacement, and the pieces' pictures.
 import type { Context, Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import {
   AREAS_ATUACAO,
   TIPOS_ERROS,

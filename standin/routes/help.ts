@@ -2,7 +2,7 @@
 // and votes, ticket registration, picture uploads, the customer's tickets; and the outside pages
 // the help screens open (WhatsApp short links, videos and their thumbnails, the billing area).
 import type { Context, Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import { ATENDENTE_OFFLINE, FAQ, MENSAGENS_STATUS, VIDEO, VOTOS_INICIAIS, seedTickets, type FaqArticle, type Ticket } from '../helpData';
 import { demoPng } from '../png';
 import type { DemoUser } from '../types';

@@ -1,7 +1,7 @@
 // Home screen: the professional e-mail summary, with ready-made demo states for each setup reminder
 // (the web platform's status lookups are in webPresence.ts).
 import type { Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import type { DemoUser } from '../types';
 
 const emailDomain = (emails: { id: number; account: string }[]) => ({

@@ -1,7 +1,7 @@
 // Instagram filters: the customer's own (paged), the catalogue (pages of 20 with an absolute
 // `next`), the gift claim and the purchase, and loopback pages standing in for Instagram.
 import type { Context, Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import {
   CATALOGUE_PAGE_SIZE,
   OWNED_PAGE_SIZE,

@@ -1,6 +1,6 @@
 // Client access for staff users. The help lookups that links name live with the account routes.
 import type { Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 
 export function registerLinksRoutes(api: Hono, ctx: RouteContext): void {
   // The access right is enforced here: only staff callers get a client's token.

@@ -1,7 +1,7 @@
 // Personalised media: template pages of an area, generation from a picture (the piece joins the
 // generated-media list), the practice-area tags, and the templates' pictures.
 import type { Context, Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import { TAGS_AREAS_ATUACAO } from '../data';
 import { AREAS_ATUACAO, makePiece, monthText, type PieceKind } from '../generatedMediaData';
 import { pictureColour, REFUSED_PICTURE_ID, REFUSED_TEXT, seedModelos, type StandinModelo } from '../personalisedMediaData';

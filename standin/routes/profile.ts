@@ -1,7 +1,7 @@
 // Logo uploads (the original logo into the back-office record, styled logos into the logo
 // list) and the practice-area tag list.
 import type { Context, Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import { TAGS_AREAS_ATUACAO } from '../data';
 
 /** A file the stand-in received, kept so tests can compare it with what was picked. */

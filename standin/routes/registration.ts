@@ -2,7 +2,7 @@
 // loopback in place of the public service). A created customer has accepted the terms, has no
 // logo yet, and can sign in with the e-mail and password sent.
 import type { Context, Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import { seedUsers } from '../data';
 import type { DemoUser } from '../types';
 

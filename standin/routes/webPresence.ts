@@ -1,7 +1,7 @@
 // Web presence: the web platform (token, sign-in pages, site creation, status lookups) under
 // /plataforma/, the domain registrar under /registrar/, and the website themes on the API.
 import type { Context, Hono } from 'hono';
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../types';
 import { demoPng } from '../png';
 import type { DemoUser } from '../types';
 import { PLATFORM_CLIENT, REGISTRAR_AUTHORIZATION, TAKEN_SITE_NAMES, registrarAnswer, seedThemes } from '../webPresenceData';

@@ -1,5 +1,5 @@
 // Screens of the generated-media area, by route name.
-import type { ScreenMap } from '../../shell/navigation/screens';
+import type { ScreenMap } from '../../shared/navigation/routes';
 import { FiltroAreasMidias } from './FiltroAreasMidias';
 import { FiltroAreasNoticias } from './FiltroAreasNoticias';
 import { FiltroPeriodoMidias } from './FiltroPeriodoMidias';

@@ -6,7 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { isRecord } from '../../api/client';
 import type { Chamado } from '../../api/types';
 import { configGlobal } from '../../config/configGlobal';
-import { CHAMADO_FALHOU } from '../../shell/deeplinks/dispatcher';
+import { CHAMADO_FALHOU } from '../../shared/deeplinks/dispatcher';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { K, store } from '../../storage/store';

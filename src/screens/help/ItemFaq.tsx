@@ -6,7 +6,7 @@ import { isRecord } from '../../api/client';
 import { avaliarFAQ, detalhesAvaliacaoFAQ, detalhesFAQ } from '../../api/suporteApi';
 import type { ItemFaq as ItemFaqRecord } from '../../api/types';
 import { DIMENSIONS } from '../../shared/dimensions';
-import { FAQ_FALHOU, handleDeepLinking } from '../../shell/deeplinks/dispatcher';
+import { FAQ_FALHOU, handleDeepLinking } from '../../shared/deeplinks/dispatcher';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { K, store } from '../../storage/store';
 import { CachedImage } from '../../platform/CachedImage';

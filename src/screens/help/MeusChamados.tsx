@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { getMeusChamados, type ChamadoResumo } from '../../api/suporteApi';
-import { openChamado } from '../../shell/deeplinks/dispatcher';
+import { openChamado } from '../../shared/deeplinks/dispatcher';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';

@@ -1,7 +1,7 @@
 // Helpers of the help screens' tests: a demo user signed in with the store the start-up router
 // leaves, and the app opened on one route.
 import type { RouteName } from '../../shared/navigation/routes';
-import type { ScreenMap } from '../../shell/navigation/screens';
+import type { ScreenMap } from '../../shared/navigation/routes';
 import type { StorageKey } from '../../storage/keys';
 import { openSignedIn as openApp, screen, seedStore, settled, signInAs, standin, waitForRoute } from '../../test/harness';
 import { routeScreens } from '../../test/routeScreens';

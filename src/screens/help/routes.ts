@@ -1,5 +1,5 @@
 // Screens of the help and support area, by route name.
-import type { ScreenMap } from '../../shell/navigation/screens';
+import type { ScreenMap } from '../../shared/navigation/routes';
 import { AjudaRoute } from './AjudaIndex';
 import { Chamado } from './Chamado';
 import { DetalhesChamado } from './DetalhesChamado';

@@ -1,5 +1,5 @@
 // Screens of the home and profile area, by route name.
-import type { ScreenMap } from '../../shell/navigation/screens';
+import type { ScreenMap } from '../../shared/navigation/routes';
 import { Atencaologoemtratamento } from './Atencaologoemtratamento';
 import { DashboardRoute } from './Dashboard';
 import { ConfiguracoesUsuario } from './ConfiguracoesUsuario';

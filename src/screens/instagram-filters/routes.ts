@@ -1,5 +1,5 @@
 // Screens of the Instagram filters, by route name.
-import type { ScreenMap } from '../../shell/navigation/screens';
+import type { ScreenMap } from '../../shared/navigation/routes';
 import { CompraFiltrosInstagram, PresenteFiltrosInstagram } from './ContratoFiltroInstagram';
 import { MeusFiltrosInstagramRoute } from './MeusFiltrosInstagram';
 import { SlideFiltroInstagram } from './SlideFiltroInstagram';

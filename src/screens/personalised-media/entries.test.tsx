@@ -1,7 +1,7 @@
 // The ways into the area lists: the drawer's "Gerar mídia" entries and the four deep links.
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { open } from '../../shared/navigation/navigation';
-import { handleDeepLinking } from '../../shell/deeplinks/dispatcher';
+import { handleDeepLinking } from '../../shared/deeplinks/dispatcher';
 import { fakeTimersEachTest, screen, setupHarness, waitForRoute } from '../../test/harness';
 import { KINDS, type KindName } from './kinds';
 import { openOn, requests } from './testUtils';

@@ -1,6 +1,6 @@
 // Screens of the personalised-media area, by route name: each kind's list, carousel, zoom and
 // tag filter built from its row of the kinds table, and the saved news tags.
-import type { ScreenMap } from '../../shell/navigation/screens';
+import type { ScreenMap } from '../../shared/navigation/routes';
 import { areaListScreen } from './AreaList';
 import { KIND_LIST } from './kinds';
 import { FiltroAreasNoticiasPersonalizadasAdd, MinhasNoticiasTags } from './SavedNewsTags';

@@ -4,7 +4,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { appCoreScreens } from '../../shell/screens';
 import { open } from '../../shared/navigation/navigation';
 import type { RouteName } from '../../shared/navigation/routes';
-import type { ScreenMap } from '../../shell/navigation/screens';
+import type { ScreenMap } from '../../shared/navigation/routes';
 import type { StorageKey } from '../../storage/keys';
 import { setRegistrarSeSenha } from '../../storage/registrarSeSenha';
 import { K, store } from '../../storage/store';

@@ -1,5 +1,5 @@
 // Screens of the registration, by route name.
-import type { ScreenMap } from '../../shell/navigation/screens';
+import type { ScreenMap } from '../../shared/navigation/routes';
 import { ContratoRegistro } from './ContratoRegistro';
 import { RegistrarCartao } from './RegistrarCartao';
 import { RegistrarEndereco } from './RegistrarEndereco';

@@ -1,5 +1,5 @@
 // Screens of the web presence area, by route name.
-import type { ScreenMap } from '../../shell/navigation/screens';
+import type { ScreenMap } from '../../shared/navigation/routes';
 import { FormularioApontamento } from './FormularioApontamento';
 import { SiteProfissional } from './SiteProfissional';
 import { TivorSite } from './TivorSite';

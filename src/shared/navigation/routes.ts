@@ -1,5 +1,6 @@
 // The route table: every route name once, with its navigator and header settings.
 // A misspelt route is a type error; the screens are bound in screens.ts.
+import type { ComponentType } from 'react';
 
 /** Drawer routes; "Login" is registered in the stack too. */
 export const DRAWER_ROUTES = [
@@ -108,6 +109,9 @@ export const STACK_ROUTES = {
 
 export type StackRouteName = keyof typeof STACK_ROUTES;
 export type RouteName = StackRouteName | DrawerRouteName;
+
+/** Screens by route name, as an area binds them. */
+export type ScreenMap = Partial<Record<RouteName, ComponentType>>;
 
 /** Drawer routes whose screen mounts afresh on every visit; the others mount once and keep their state. */
 export const DRAWER_REMOUNT_ON_VISIT: readonly DrawerRouteName[] = ['Dashboard', 'Login'];

@@ -3,7 +3,7 @@ import { getUsuarioInfoReply } from '../../api/usuarioApi';
 import type { UsuarioInfo } from '../../api/types';
 import { open, restartDrawerScreens } from '../navigation/navigation';
 import { K, store } from '../../storage/store';
-import { ServerTrouble } from '../../shell/startup/trouble';
+import { ServerTrouble } from './trouble';
 
 /**
  * The stored user record, or null when the server refused the stored token: the token is then

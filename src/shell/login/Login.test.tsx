@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import configGlobal from '../../config/configGlobal';
-import * as dispatcher from '../deeplinks/dispatcher';
+import * as dispatcher from '../../shared/deeplinks/dispatcher';
 import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { captureConsole, fakeTimersEachTest, renderApp, requestPaths, screen, seedStore, settled, setupHarness, standin, waitForRoute } from '../../test/harness';

@@ -5,7 +5,7 @@ import { renderApp, screen, setupHarness, waitForRoute } from '../../test/harnes
 import { navFrom, resetRouteScreens, routeScreens } from '../../test/routeScreens';
 import { LAZY_FALHOU, lazyArea } from './lazyScreens';
 import { focusedDrawerRoute, stackRouteNames } from '../../shared/navigation/navigation';
-import type { ScreenMap } from './screens';
+import type { ScreenMap } from '../../shared/navigation/routes';
 
 // An area whose code loads on demand, and one whose code cannot be had, beside the test screens.
 const mockLoads = { good: 0, bad: 0, badFails: true };

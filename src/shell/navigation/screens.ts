@@ -1,13 +1,10 @@
 // Binds each route to its screen. A route joins here together with its screen; until then
 // opening it opens nothing. The start road (root, login, start-up router, terms, drawer, home) is
 // bound directly; every other area loads with its first screen opened (see lazyScreens.tsx).
-import type { ComponentType } from 'react';
 import { appCoreScreens } from '../screens';
 import { homeScreens } from '../../screens/home/routes';
 import { lazyArea } from './lazyScreens';
-import type { RouteName } from '../../shared/navigation/routes';
-
-export type ScreenMap = Partial<Record<RouteName, ComponentType>>;
+import type { RouteName, ScreenMap } from '../../shared/navigation/routes';
 
 /** The areas off the start road: their routes, and how their screens load. */
 export const LAZY_AREAS: readonly { routes: readonly RouteName[]; load: () => Promise<ScreenMap> }[] = [

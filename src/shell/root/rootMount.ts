@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import * as appEvents from '../../platform/appEvents';
 import * as linking from '../../platform/linking';
 import * as push from '../../platform/push';
-import { isDeepLink } from '../deeplinks/prefixes';
+import { isDeepLink } from '../../shared/deeplinks/prefixes';
 import { handleDeepLinking } from './linkIntake';
 
 let settleLaunch: () => void = () => {};

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { K, store } from '../../storage/store';
-import * as dispatcher from '../deeplinks/dispatcher';
+import * as dispatcher from '../../shared/deeplinks/dispatcher';
 import * as nav from '../../shared/navigation/navigation';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { linkingControl } from '../../test/fakes/linking';

@@ -8,7 +8,7 @@ import { SplashLoadingComponent } from '../../components/SplashLoadingComponent'
 import { open, restartDrawerScreens } from '../../shared/navigation/navigation';
 import { store } from '../../storage/store';
 import { runStartupRouter } from './router';
-import { isTrouble } from './trouble';
+import { isTrouble } from '../../shared/session/trouble';
 
 type RunState = 'idle' | 'running' | 'asking' | 'done';
 

@@ -3,7 +3,7 @@
 import { ativarPresentesNaoAtivos, getStatusContratoReply, getTagsUsuario, getUsuarioKalimo } from '../../api/usuarioApi';
 import type { KalimoInfo } from '../../api/types';
 import * as push from '../../platform/push';
-import { handleDeepLinking } from '../deeplinks/dispatcher';
+import { handleDeepLinking } from '../../shared/deeplinks/dispatcher';
 import { open, resetThenOpen } from '../../shared/navigation/navigation';
 import { launchAddressTaken } from '../root/rootMount';
 import { K, store } from '../../storage/store';
@@ -12,7 +12,7 @@ import { hasLogo } from './logo';
 import { sendDeviceInfo } from './sendDeviceInfo';
 import { setUserData } from '../../shared/session/setUserData';
 import { NOTIFICATION_TOPICS } from '../../shared/session/topics';
-import { ServerTrouble } from './trouble';
+import { ServerTrouble } from '../../shared/session/trouble';
 
 export type RouterEnd = 'Login' | 'Contrato' | 'UploadLogo' | 'deep link' | 'Dashboard' | 'cancelled';
 

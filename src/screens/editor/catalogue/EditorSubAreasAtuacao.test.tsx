@@ -8,7 +8,7 @@ import { tourControl } from '../../../test/fakes/tour';
 import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { AREAS, subAreasOf } from '../../../../standin/editorCatalogueData';
-import { AREA_FALHOU } from '../../../shell/deeplinks/dispatcher';
+import { AREA_FALHOU } from '../../../shared/deeplinks/dispatcher';
 import { asked, openOn, pullToRefresh, tap } from './catalogueTestUtils';
 import { SEM_MODELOS } from './EditorSubAreasAtuacao';
 import { TOUR_DELAY_MS } from './shared';

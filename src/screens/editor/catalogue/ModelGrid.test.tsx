@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { K, store } from '../../../storage/store';
 import type { StorageKey } from '../../../storage/keys';
-import { AREA_FALHOU } from '../../../shell/deeplinks/dispatcher';
+import { AREA_FALHOU } from '../../../shared/deeplinks/dispatcher';
 import { lastAlert, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { datePickerControl } from '../../../test/fakes/DatePicker';

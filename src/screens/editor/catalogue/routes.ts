@@ -1,5 +1,5 @@
 // Screens of the editor catalogue, by route name.
-import type { ScreenMap } from '../../../shell/navigation/screens';
+import type { ScreenMap } from '../../../shared/navigation/routes';
 import { EditorAreasAtuacaoRoute } from './EditorAreasAtuacao';
 import { EditorConfiguracoes } from './EditorConfiguracoes';
 import { EditorMeusModelosRoute } from './EditorMeusModelos';

@@ -6,7 +6,7 @@ import { isRecord } from '../../../api/client';
 import { FALHA_COMUNICACAO } from '../../../api/messages';
 import type { EditorAreaAtuacao } from '../../../api/types';
 import configGlobal from '../../../config/configGlobal';
-import { AREA_FALHOU } from '../../../shell/deeplinks/dispatcher';
+import { AREA_FALHOU } from '../../../shared/deeplinks/dispatcher';
 import { useBackHandler } from '../../../shared/navigation/back';
 import type { RouteName } from '../../../shared/navigation/routes';
 import type { WithMyHookProps } from '../../../components/withMyHook';

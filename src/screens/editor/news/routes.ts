@@ -1,5 +1,5 @@
 // Screens of the editor's news and model-editing area, by route name.
-import type { ScreenMap } from '../../../shell/navigation/screens';
+import type { ScreenMap } from '../../../shared/navigation/routes';
 import { EditorFeedsRss } from './EditorFeedsRss';
 import { EditorFontesRss } from './EditorFontesRss';
 import { EditorSlideMockup } from './EditorSlideMockup';

@@ -8,7 +8,7 @@ import { K, store } from '../../storage/store';
 import { handleDeepLinking } from './dispatcher';
 
 // Plain screens for every route.
-jest.mock('../navigation/screens', () => ({ boundScreens: jest.requireActual('../../test/routeScreens').routeScreens() }));
+jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('../../test/routeScreens').routeScreens() }));
 
 setupHarness();
 
