@@ -3,16 +3,10 @@
 // addresses carry "api//rss/…".
 import { legacyRequest, isRecord } from './client';
 import { postParsed, type StatusReply } from './reply';
-import type { CategoriaRss, FeedRss, FonteRss } from '../storage/records';
-import type { EditorAreaAtuacao, EditorModelo, EsquemaCor, PageEnvelope } from './types';
+import type { CategoriaRss, EsquemaCorGrupo, FeedRss, FonteRss } from '../storage/records';
+import type { EditorAreaAtuacao, EditorModelo, PageEnvelope } from './types';
 
-export type { CategoriaRss, FeedRss, FonteRss };
-
-export interface EsquemaCorGrupo {
-  id: number;
-  titulo: string;
-  esquemas_cor: EsquemaCor[];
-}
+export type { CategoriaRss, EsquemaCorGrupo, FeedRss, FonteRss };
 
 export interface FonteComCategorias {
   fonte: FonteRss;

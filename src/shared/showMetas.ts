@@ -68,7 +68,7 @@ function daysSinceStored(text: string | null): number | null {
   return Math.trunc((Date.now() - time) / DAY_MS);
 }
 
-const storeNow = () => store.set(K.verificacaoSiteMsgData, JSON.stringify(new Date()));
+const storeNow = () => store.setJson(K.verificacaoSiteMsgData, new Date().toISOString());
 
 /**
  * A lookup's answer, or null when it failed or did not answer in time: that check is skipped

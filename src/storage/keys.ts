@@ -4,17 +4,27 @@ import type {
   CategoriaRss,
   Chamado,
   EditorAreaAtuacao,
+  EditorModelo,
   EsquemaCor,
+  EsquemaCorGrupo,
   FeedRss,
+  FiltroInstagram,
+  FiltroOpcao,
   FonteRss,
   ItemFaq,
   KalimoInfo,
   LogosEditorInfo,
+  MidiaPersonalizada,
+  MidiaPreview,
+  Publicacao,
   RegistrarEnderecoInfo,
   RegistrarPlanoInfo,
   RegistrarSeInfo,
+  TagAreaAtuacao,
+  TemaSet,
   UsuarioInfo,
 } from './records';
+import { aList, aNumber, aRecord, aText, type Check } from './shape';
 
 export const K = {
   // account and session
@@ -159,16 +169,51 @@ export type StorageKey = (typeof K)[keyof typeof K];
 
 /** Keys that hold JSON, with the type of what they hold. */
 export interface JsonKeyTypes {
+  // account and session
   usuarioInfo: UsuarioInfo;
   kalimoInfo: KalimoInfo;
   logosEditorInfo: LogosEditorInfo;
+  upTimeUsingApp: string;
+  // generated-media list
+  publicacoes: Publicacao[];
+  // editor hand-offs
   currentEditorAreaAtuacao: EditorAreaAtuacao;
   currentEditorSubAreasAtuacao: EditorAreaAtuacao[];
   currentEditorSubAreasAtuacaoNext: string | null;
   currentEditorMidiasAreaAtuacao: EditorAreaAtuacao;
-  itemFaq: ItemFaq | [];
-  itemChamadoDetalhes: Chamado | null;
-  upTimeUsingApp: string;
+  /** The model the editor opens (from a grid or the news mockups): the editor reads its id. */
+  currentEditorModel: Omit<EditorModelo, 'esquema_cor_preview'>;
+  // help hand-offs
+  itemFaq: ItemFaq;
+  itemChamadoDetalhes: Chamado;
+  // setup reminders: when the website reminder last showed
+  verificacaoSiteMsgData: string;
+  // written by neighbouring screens
+  CompraFiltrosInstagram_item: FiltroInstagram;
+  CompraFiltrosInstagram_opcao: FiltroOpcao;
+  PresenteFiltrosInstagram_item: FiltroInstagram;
+  PresenteFiltrosInstagram_opcao: FiltroOpcao;
+  tema_set: TemaSet;
+  // personalised media: stored pages, carousel positions, zoom hand-offs, hint dates, saved news tags
+  midiasPersonalizadas: MidiaPersonalizada[];
+  noticiasPersonalizadas: MidiaPersonalizada[];
+  comemorativasPersonalizadas: MidiaPersonalizada[];
+  inspiracaoPersonalizadas: MidiaPersonalizada[];
+  midiasPersonalizadasCurrentIndex: number;
+  noticiasPersonalizadasCurrentIndex: number;
+  comemorativasPersonalizadasCurrentIndex: number;
+  inspiracaoPersonalizadasCurrentIndex: number;
+  zoomImage: MidiaPreview;
+  zoomImageNoticia: MidiaPreview;
+  zoomImageComemorativa: MidiaPreview;
+  zoomImageInspiracao: MidiaPreview;
+  lastShowNoticiasPersonalizadas: string;
+  lastShowComemorativasPersonalizadas: string;
+  lastShowInspiracaoPersonalizadas: string;
+  minhasNoticiasTags: TagAreaAtuacao[];
+  // editor catalogue: the chosen colour scheme and its area
+  defaultColorSchemeItem: EsquemaCor;
+  EditorFeedNoticiasConfiguracoesArea: EsquemaCorGrupo;
   // editor news and model editor
   currentEditorModelEsquemaCor: EsquemaCor;
   EditorRssFeed: FeedRss;
@@ -183,6 +228,61 @@ export interface JsonKeyTypes {
 }
 
 export type JsonKey = keyof JsonKeyTypes;
+
+/** The JSON keys whose value is of type T. */
+export type JsonKeyOf<T> = { [Key in JsonKey]: JsonKeyTypes[Key] extends T ? Key : never }[JsonKey];
+
+const aTextOrNone: Check<string | null> = (value: unknown): value is string | null => value === null || aText(value);
+const anId: Check<number | string> = (value: unknown): value is number | string => aNumber(value) || aText(value);
+
+/** How each JSON key's value is checked on reading: its basic shape. */
+export const JSON_CHECKS: { [Key in JsonKey]: Check<JsonKeyTypes[Key]> } = {
+  usuarioInfo: aRecord(),
+  kalimoInfo: aRecord(),
+  logosEditorInfo: aRecord(),
+  upTimeUsingApp: aText,
+  publicacoes: aList(),
+  currentEditorAreaAtuacao: aRecord(),
+  currentEditorSubAreasAtuacao: aList(),
+  currentEditorSubAreasAtuacaoNext: aTextOrNone,
+  currentEditorMidiasAreaAtuacao: aRecord(),
+  currentEditorModel: aRecord(),
+  itemFaq: aRecord(),
+  itemChamadoDetalhes: aRecord(),
+  verificacaoSiteMsgData: aText,
+  CompraFiltrosInstagram_item: aRecord(),
+  CompraFiltrosInstagram_opcao: aRecord(),
+  PresenteFiltrosInstagram_item: aRecord(),
+  PresenteFiltrosInstagram_opcao: aRecord(),
+  tema_set: aRecord(),
+  midiasPersonalizadas: aList(),
+  noticiasPersonalizadas: aList(),
+  comemorativasPersonalizadas: aList(),
+  inspiracaoPersonalizadas: aList(),
+  midiasPersonalizadasCurrentIndex: aNumber,
+  noticiasPersonalizadasCurrentIndex: aNumber,
+  comemorativasPersonalizadasCurrentIndex: aNumber,
+  inspiracaoPersonalizadasCurrentIndex: aNumber,
+  zoomImage: aRecord(),
+  zoomImageNoticia: aRecord(),
+  zoomImageComemorativa: aRecord(),
+  zoomImageInspiracao: aRecord(),
+  lastShowNoticiasPersonalizadas: aText,
+  lastShowComemorativasPersonalizadas: aText,
+  lastShowInspiracaoPersonalizadas: aText,
+  minhasNoticiasTags: aList(),
+  defaultColorSchemeItem: aRecord(),
+  EditorFeedNoticiasConfiguracoesArea: aRecord(),
+  currentEditorModelEsquemaCor: aRecord(),
+  EditorRssFeed: aRecord(),
+  EditorRssCategoriaSelecionada: aRecord(),
+  EditorRssFonteSelecionada: aRecord(),
+  EditorRssFonteId: anId,
+  registrarSeInfo: aRecord(),
+  registrarEnderecoInfo: aRecord(),
+  registrarPlanoInfo: aRecord(),
+  selecionarPlanoInfo: aRecord(),
+};
 
 /** Credentials: kept in the phone's secure storage, never in the plain store. */
 export const SECURE_KEYS: readonly StorageKey[] = [K.token, K.AdminToken];

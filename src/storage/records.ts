@@ -71,6 +71,12 @@ export interface EsquemaCor {
   cor8?: string;
 }
 
+export interface EsquemaCorGrupo {
+  id: number;
+  titulo: string;
+  esquemas_cor: EsquemaCor[];
+}
+
 export interface EditorModelo {
   id: number;
   titulo: string;

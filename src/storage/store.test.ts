@@ -37,6 +37,27 @@ describe('reading and writing', () => {
     expect(await store.getJson(K.kalimoInfo)).toEqual(expected);
   });
 
+  // A value of another shape (an older build's, a hand edit) reads as none, never as the key's type.
+  it.each([
+    [K.kalimoInfo, '[{"categoria":"CLIENTE"}]', null],
+    [K.kalimoInfo, '"CLIENTE"', null],
+    [K.kalimoInfo, 'null', null],
+    [K.publicacoes, '[{"id":1}]', [{ id: 1 }]],
+    [K.publicacoes, '{"id":1}', null],
+    [K.upTimeUsingApp, '"2026-01-02T10:00:00.000Z"', '2026-01-02T10:00:00.000Z'],
+    [K.upTimeUsingApp, '1767348000000', null],
+    [K.midiasPersonalizadasCurrentIndex, '3', 3],
+    [K.midiasPersonalizadasCurrentIndex, '"3"', null],
+    [K.EditorRssFonteId, '7', 7],
+    [K.EditorRssFonteId, '"7"', '7'],
+    [K.EditorRssFonteId, '{"id":7}', null],
+    [K.currentEditorSubAreasAtuacaoNext, '"editor-subareas/82/?page=2"', 'editor-subareas/82/?page=2'],
+    [K.currentEditorSubAreasAtuacaoNext, '2', null],
+  ] as const)('reads %s holding %s by its shape', async (key, stored, expected) => {
+    await store.set(key, stored);
+    expect(await store.getJson(key)).toEqual(expected);
+  });
+
   it('keeps the credentials in the secure store, not in the plain one', async () => {
     await store.set(K.token, 'tok-1');
     await store.set(K.AdminToken, 'tok-staff');

@@ -1,7 +1,8 @@
 // The app's one key-value store. Absent (null) and "" stay apart; credentials go to secure storage.
 import { keyValue } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
-import { K, SECURE_KEYS, type JsonKey, type JsonKeyTypes, type StorageKey } from './keys';
+import { JSON_CHECKS, K, SECURE_KEYS, type JsonKey, type JsonKeyTypes, type StorageKey } from './keys';
+import type { Check } from './shape';
 
 const isSecure = (key: StorageKey) => SECURE_KEYS.includes(key);
 
@@ -19,20 +20,18 @@ export const store = {
     else await keyValue.removeItems([key]);
   },
 
-  /** The parsed value, or null when the key is absent, empty or not JSON. */
+  /** The stored value, or null when the key is absent, empty, not JSON or not of the key's shape. */
   async getJson<Key extends JsonKey>(key: Key): Promise<JsonKeyTypes[Key] | null> {
-    return (await store.readJson(key)) as JsonKeyTypes[Key] | null;
-  },
-
-  /** The parsed value, unchecked (the caller checks its shape), or null when absent, empty or not JSON. */
-  async readJson(key: StorageKey): Promise<unknown> {
     const text = await store.get(key);
     if (text === null || text === '') return null;
+    let value: unknown;
     try {
-      return JSON.parse(text) as unknown;
+      value = JSON.parse(text);
     } catch {
       return null;
     }
+    const check: Check<JsonKeyTypes[Key]> = JSON_CHECKS[key];
+    return check(value) ? value : null;
   },
 
   setJson<Key extends JsonKey>(key: Key, value: JsonKeyTypes[Key]): Promise<void> {

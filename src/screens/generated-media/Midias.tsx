@@ -192,7 +192,7 @@ function MidiasScreen({ rnTourHook, navigation }: WithMyHookProps) {
       return;
     }
     const pieces = result.kind === 'pieces' ? result.pieces : [];
-    await store.set(K.publicacoes, JSON.stringify(pieces));
+    await store.setJson(K.publicacoes, pieces);
     if (!alive.current) return;
     setPublicacoes(pieces);
     setNoMedia(pieces.length === 0);

@@ -19,8 +19,7 @@ import { matchTitle } from './Midias';
 const WIDTH = DIMENSIONS.width;
 
 async function storedList(): Promise<Publicacao[]> {
-  const value = await store.readJson(K.publicacoes);
-  return Array.isArray(value) ? (value as Publicacao[]) : [];
+  return (await store.getJson(K.publicacoes)) ?? [];
 }
 
 async function downloadImage(piece: Publicacao): Promise<void> {
@@ -55,7 +54,7 @@ export function Noticias() {
         showAlert('Erro ao buscar publicações.');
         return;
       }
-      await store.set(K.publicacoes, JSON.stringify(result.pieces));
+      await store.setJson(K.publicacoes, result.pieces);
     }
     const list = await storedList();
     if (!alive.current) return;

@@ -181,7 +181,7 @@ export function Dashboard(props: DashboardHookProps) {
       // 4.–6. Home values of the shared filters.
       await store.set(K.periodoMidias, currentMonth());
       await store.set(K.filterTipo, 'all');
-      await store.set(K.midiasPersonalizadasCurrentIndex, JSON.stringify(0));
+      await store.setJson(K.midiasPersonalizadasCurrentIndex, 0);
       // 7.–8.
       const storedName = await store.get(K.fullname);
       const storedEmail = await store.get(K.email);

@@ -3,14 +3,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isRecord } from '../../api/client';
 import { ENDPOINT_COMPRA, ENDPOINT_PRESENTE, contratarFiltro, type ContratoEndpoint } from '../../api/instagramFiltersApi';
 import type { FiltroInstagram, FiltroOpcao } from '../../api/types';
 import configGlobal from '../../config/configGlobal';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useBackHandler } from '../../shared/navigation/back';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
-import type { StorageKey } from '../../storage/keys';
+import type { JsonKeyOf } from '../../storage/keys';
 import { K, store } from '../../storage/store';
 import { contatoWhatsapp } from '../../shared/contatoWhatsapp';
 import { EconomyModeImage } from '../../components/EconomyModeImage';
@@ -26,8 +25,8 @@ const W = DIMENSIONS.width;
 export type TipoContrato = 'compra' | 'presente';
 
 interface Contrato {
-  itemKey: StorageKey;
-  opcaoKey: StorageKey;
+  itemKey: JsonKeyOf<FiltroInstagram>;
+  opcaoKey: JsonKeyOf<FiltroOpcao>;
   /** Whether the preview follows the economy mode (otherwise it loads without cache). */
   modoEconomico: boolean;
   headline: [string, string];
@@ -102,12 +101,12 @@ export function ContratoFiltroInstagram({ tipo }: { tipo: TipoContrato }) {
   useEffect(() => {
     const mount = async () => {
       if (contrato.modoEconomico) setConfigModoEconomico(await store.get(K.ConfigModoEconomico));
-      const filtro = await store.readJson(contrato.itemKey);
-      const escolhida = await store.readJson(contrato.opcaoKey);
+      const filtro = await store.getJson(contrato.itemKey);
+      const escolhida = await store.getJson(contrato.opcaoKey);
       if (!alive.current) return;
-      item.current = isRecord(filtro) ? (filtro as unknown as FiltroInstagram) : null;
+      item.current = filtro;
       // Without a usable option the loading picture stays; back leads to the carousel.
-      if (isRecord(escolhida) && typeof escolhida.id === 'number') setOpcao(escolhida as unknown as FiltroOpcao);
+      if (escolhida !== null && typeof escolhida.id === 'number') setOpcao(escolhida);
     };
     void mount();
   }, [contrato]);

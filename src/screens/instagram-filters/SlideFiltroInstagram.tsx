@@ -212,8 +212,8 @@ export function SlideFiltroInstagram() {
 
   const openCompra = async (index: number) => {
     const filtro = itemsRef.current[index];
-    await store.set(K.CompraFiltrosInstagram_item, JSON.stringify(filtro));
-    await store.set(K.CompraFiltrosInstagram_opcao, JSON.stringify(opcaoDe(index)));
+    await store.setJson(K.CompraFiltrosInstagram_item, filtro);
+    await store.setJson(K.CompraFiltrosInstagram_opcao, opcaoDe(index));
     if (alive.current) navigation.open('CompraFiltrosInstagram');
   };
 

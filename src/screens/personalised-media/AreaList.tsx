@@ -123,7 +123,7 @@ function AreaListScreen({ kind, rnTourHook, navigation, currentStep }: { kind: M
       }
       if (kind.hint && hintDue(await store.get(kind.hint.key), new Date())) {
         const hint = kind.hint;
-        await store.set(hint.key, JSON.stringify(new Date().toISOString()));
+        await store.setJson(hint.key, new Date().toISOString());
         if (!alive.current) return;
         showAlert('Atenção', hint.text, [
           { text: 'Agora não', style: 'cancel' },
@@ -178,7 +178,7 @@ function AreaListScreen({ kind, rnTourHook, navigation, currentStep }: { kind: M
       }
       await store.set(kind.countKey, String(page.count));
       await store.set(kind.nextKey, nextPageText(page.next));
-      await store.set(kind.listKey, JSON.stringify(page.results));
+      await store.setJson(kind.listKey, page.results);
       if (alive.current) navigation.open(kind.carouselRoute);
     } finally {
       openingArea.current = false;

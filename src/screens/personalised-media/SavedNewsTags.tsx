@@ -13,8 +13,7 @@ import { NEWS_ALL_AREAS_WARNING, TAG_INVALIDA, chosenTag, useTagPicker } from '.
 
 /** The saved tags; an absent key or one that is not a JSON list reads as none. */
 export async function readSavedNewsTags(): Promise<TagAreaAtuacao[]> {
-  const value = await store.readJson(K.minhasNoticiasTags);
-  return Array.isArray(value) ? (value as TagAreaAtuacao[]) : [];
+  return (await store.getJson(K.minhasNoticiasTags)) ?? [];
 }
 
 export function MinhasNoticiasTags() {
@@ -34,7 +33,7 @@ export function MinhasNoticiasTags() {
 
   const remove = async (at: number) => {
     const kept = (tags ?? []).filter((_, i) => i !== at);
-    await store.set(K.minhasNoticiasTags, JSON.stringify(kept));
+    await store.setJson(K.minhasNoticiasTags, kept);
     setTags(kept);
   };
 
@@ -74,7 +73,7 @@ export function FiltroAreasNoticiasPersonalizadasAdd() {
     }
     try {
       const saved = await readSavedNewsTags();
-      await store.set(K.minhasNoticiasTags, JSON.stringify([...saved, entry]));
+      await store.setJson(K.minhasNoticiasTags, [...saved, entry]);
       const kept = stackRouteNames().filter((name) => name !== 'MinhasNoticiasTags') as RouteName[];
       navigation.resetStack(kept);
       navigation.open('MinhasNoticiasTags');

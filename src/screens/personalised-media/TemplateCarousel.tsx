@@ -8,7 +8,6 @@ import { getMidiasPersonalizadasPage, nextPageText, secureAddress } from '../../
 import type { MidiaImagem, MidiaPersonalizada, MidiaPreview } from '../../api/types';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useBackHandler } from '../../shared/navigation/back';
-import type { StorageKey } from '../../storage/keys';
 import { K, store } from '../../storage/store';
 import { EconomyModeImage } from '../../components/EconomyModeImage';
 import { ProgressModal } from '../../components/ProgressModal';
@@ -70,9 +69,8 @@ export function withColour(item: MidiaPreview, colour: string, records: MidiaPer
 }
 
 /** The stored page of templates, or null when none is stored. */
-async function storedRecords(key: StorageKey): Promise<MidiaPersonalizada[] | null> {
-  const value = await store.readJson(key);
-  return Array.isArray(value) ? (value as MidiaPersonalizada[]) : null;
+async function storedRecords(key: MediaKind['listKey']): Promise<MidiaPersonalizada[] | null> {
+  return store.getJson(key);
 }
 
 function clamp(index: number, count: number): number {
@@ -230,8 +228,8 @@ function TemplateCarouselScreen({ kind, rnTourHook, currentStep, previousStep }:
     setSelection((old) => (old.includes(item.img.id) ? old.filter((id) => id !== item.img.id) : [...old, item.img.id]));
 
   const zoom = async (item: MidiaPreview, index: number) => {
-    await store.set(kind.positionKey, JSON.stringify(index));
-    await store.set(kind.zoomKey, JSON.stringify(item));
+    await store.setJson(kind.positionKey, index);
+    await store.setJson(kind.zoomKey, item);
     navigation.open(kind.zoomRoute);
   };
 

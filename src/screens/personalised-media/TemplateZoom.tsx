@@ -14,15 +14,8 @@ import { useGeneration } from './generation';
 import { mediaImages } from './images';
 import { isBlank, MESSAGES, type MediaKind } from './kinds';
 
-function parsePreview(text: string | null): MidiaPreview | null {
-  if (text === null || text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) && isRecord(value.img) ? (value as unknown as MidiaPreview) : null;
-  } catch {
-    return null;
-  }
-}
+/** The stored preview, when it carries a picture to show. */
+const withPicture = (preview: MidiaPreview | null): MidiaPreview | null => (preview && isRecord(preview.img) ? preview : null);
 
 function TemplateZoomScreen({ kind }: { kind: MediaKind }) {
   const navigation = useAppNavigation();
@@ -31,8 +24,8 @@ function TemplateZoomScreen({ kind }: { kind: MediaKind }) {
 
   useEffect(() => {
     let alive = true;
-    void store.get(kind.zoomKey).then((text) => {
-      if (alive) setImage(parsePreview(text));
+    void store.getJson(kind.zoomKey).then((preview) => {
+      if (alive) setImage(withPicture(preview));
     });
     return () => {
       alive = false;

@@ -3,8 +3,8 @@
 import configGlobal from '../../config/configGlobal';
 import type { RouteName } from '../../shared/navigation/routes';
 import { K } from '../../storage/keys';
-import type { StorageKey } from '../../storage/keys';
-import type { TagChoice, TagUsuario } from '../../api/types';
+import type { JsonKeyOf, StorageKey } from '../../storage/keys';
+import type { MidiaPersonalizada, MidiaPreview, TagChoice, TagUsuario } from '../../api/types';
 
 export type KindName = 'conteudo' | 'noticias' | 'comemorativas' | 'inspiracao';
 
@@ -24,13 +24,13 @@ export interface MediaKind {
   listTour: boolean;
   pullToRefresh: boolean;
   /** The weekly colour hint: its date key, text and the editor area that "Testar" opens. */
-  hint: { key: StorageKey; text: string; editorAreaId: number } | null;
+  hint: { key: JsonKeyOf<string>; text: string; editorAreaId: number } | null;
   // carousel
   carouselRoute: RouteName;
-  listKey: StorageKey;
+  listKey: JsonKeyOf<MidiaPersonalizada[]>;
   countKey: StorageKey;
   nextKey: StorageKey;
-  positionKey: StorageKey;
+  positionKey: JsonKeyOf<number>;
   countText: string;
   noMoreText: string;
   carouselRefusedTitle: string;
@@ -39,7 +39,7 @@ export interface MediaKind {
   captionLine: boolean;
   carouselTour: boolean;
   // zoom
-  zoomKey: StorageKey;
+  zoomKey: JsonKeyOf<MidiaPreview>;
   zoomRoute: RouteName;
   zoomGenerateText: string;
   zoomRefusedTitle: string;

@@ -5,13 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { CONVERSIONS, addRdConvertionInBackground } from '../../api/events';
 import { replyOf } from '../../api/client';
-import { isRecordOf } from '../../api/shape';
 import { getDomainAvailability, isAvailable } from '../../api/registrarApi';
 import type { UsuarioInfo } from '../../api/types';
 import { ERRO_AO_BUSCAR_TOKEN, criarUsuario, fieldErrors, getOauth, type OauthToken } from '../../api/webPlatformApi';
 import { settings } from '../../config/settings';
 import { remountDrawerRoute } from '../../shared/navigation/navigation';
 import { showCommunicationFailure, useRequest } from '../../shared/useRequest';
+import type { TemaSet } from '../../storage/records';
 import { store, K } from '../../storage/store';
 import { KeyboardPage } from '../../components/KeyboardPage';
 import { TermosDialog } from '../../components/Termos';
@@ -22,14 +22,6 @@ import { DARK, MountFailure, SpinnerView } from './MountViews';
 import { EXTENSIONS, isPointingAddress, registrationName, siteNameOf } from './domainRules';
 import { ready, stopped, useMountSequence, type StepsResult } from './mount';
 import { readUsuarioInfo } from './records';
-
-interface TemaSet {
-  tema_id: unknown;
-  logo: unknown;
-  nome: unknown;
-}
-
-const isTemaSet = isRecordOf<TemaSet>();
 
 interface OwnDomain {
   dominio: string;
@@ -46,8 +38,8 @@ const SUCESSO_APONTAMENTO =
   'Dados enviado com sucesso, em até 24 horas úteis seu domíno próprio vai ser configurado. Agora você pode personalizar seu site!';
 
 async function mountForm(): Promise<StepsResult<{ tema: TemaSet; userInfo: UsuarioInfo; oauth: OauthToken }>> {
-  const tema = await store.readJson(K.tema_set);
-  if (!isTemaSet(tema)) return stopped('tema_set ausente');
+  const tema = await store.getJson(K.tema_set);
+  if (!tema) return stopped('tema_set ausente');
   const userInfo = await readUsuarioInfo();
   if (!userInfo) return stopped('usuarioInfo ausente');
   const oauth = await getOauth();

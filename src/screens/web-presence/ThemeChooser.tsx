@@ -70,7 +70,7 @@ export function ThemeChooser(props: ThemeChooserProps) {
   };
 
   const escolherTema = async (tema: TemaComPreview) => {
-    await store.set(K.tema_set, JSON.stringify(temaSet(tema, props.kalimoInfo)));
+    await store.setJson(K.tema_set, temaSet(tema, props.kalimoInfo));
     open('FormularioApontamento', 'drawer');
   };
 

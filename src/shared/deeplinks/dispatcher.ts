@@ -59,7 +59,7 @@ export async function openFaq(slug: string): Promise<void> {
   } catch {
     item = null;
   }
-  if (!isRecord(item)) {
+  if (Array.isArray(item) || !isRecord(item)) {
     lookupFailed(FAQ_FALHOU, 'Ajuda');
     return;
   }

@@ -97,13 +97,13 @@ export function EditorConfiguracoes() {
       setCores(coresOf(user as Partial<Record<CorKey, unknown>>, '#000000'));
       const mode = await store.get(K.defaultCustomColorSchemeIsMy);
       if (mode !== 's' && sorted.length > 0) {
-        const stored = await store.readJson(K.EditorFeedNoticiasConfiguracoesArea);
+        const stored = await store.getJson(K.EditorFeedNoticiasConfiguracoesArea);
         const area = isGrupo(stored) ? stored : sorted[0];
         setSelecionada(String(area.id));
         setEsquemas(area.esquemas_cor);
       }
-      const saved = await store.readJson(K.defaultColorSchemeItem);
-      if (isRecord(saved)) setSavedColor(saved as unknown as EsquemaCor);
+      const saved = await store.getJson(K.defaultColorSchemeItem);
+      if (saved !== null) setSavedColor(saved);
       setIsLoading(false);
     };
     void mount();
@@ -120,7 +120,7 @@ export function EditorConfiguracoes() {
     if (!area) return;
     setSelecionada(value);
     setEsquemas(area.esquemas_cor);
-    void store.set(K.EditorFeedNoticiasConfiguracoesArea, JSON.stringify(area));
+    void store.setJson(K.EditorFeedNoticiasConfiguracoesArea, area);
   };
 
   /** Posts the colours; only a saved choice is written here, then the screen moves on. */
@@ -139,7 +139,7 @@ export function EditorConfiguracoes() {
         return;
       }
       await store.set(K.defaultCustomColorSchemeIsMy, esquema ? 'n' : 's');
-      await store.set(K.defaultColorSchemeItem, esquema ? JSON.stringify(esquema) : '');
+      await (esquema ? store.setJson(K.defaultColorSchemeItem, esquema) : store.set(K.defaultColorSchemeItem, ''));
       const firstSave = (await store.get(K.firstAccessConfiguracoesEditorAreasAtuacao)) === null;
       showAlert('Sucesso!', TEXTOS_CONFIG.sucesso);
       if (firstSave) {

@@ -179,7 +179,7 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
 
   const openModel = (modelo: EditorModelo) =>
     void exclusive(async () => {
-      await store.set(K.currentEditorModel, JSON.stringify(modelo));
+      await store.setJson(K.currentEditorModel, modelo);
       open(modelo.tipo === 'feed' ? 'MidiaEditorFeed' : 'MidiaEditorStory');
     });
 

@@ -107,7 +107,7 @@ export function EditorFontesRss() {
         setPhase('ready');
         return;
       }
-      if (refresh) await store.set(K.EditorRssCategoriaSelecionada, JSON.stringify(cat));
+      if (refresh) await store.setJson(K.EditorRssCategoriaSelecionada, cat);
       void updateFontesByCategoria(cat, refresh);
     },
     [alive, clear, nextGeneration, setFeedsLoaded, updateFontesByCategoria],
@@ -142,8 +142,8 @@ export function EditorFontesRss() {
     if (!cat) return;
     chosen.current = { categoria: cat, fonte: TODAS_FONTES };
     setCategoria(cat);
-    await store.set(K.EditorRssCategoriaSelecionada, JSON.stringify(cat));
-    await store.set(K.EditorRssFonteSelecionada, JSON.stringify(TODAS_FONTES));
+    await store.setJson(K.EditorRssCategoriaSelecionada, cat);
+    await store.setJson(K.EditorRssFonteSelecionada, TODAS_FONTES);
     setFonte(TODAS_FONTES);
     void updateFontesByCategoria(cat);
   };
@@ -155,7 +155,7 @@ export function EditorFontesRss() {
     chosen.current.fonte = source;
     setFonte(source);
     const outcome = await firstPage(cat, source);
-    if (outcome === 'ok' || outcome === 'no-results') await store.set(K.EditorRssFonteSelecionada, JSON.stringify(source));
+    if (outcome === 'ok' || outcome === 'no-results') await store.setJson(K.EditorRssFonteSelecionada, source);
   };
 
   const onEndReached = () => {

@@ -158,7 +158,7 @@ export function EditorSlideMockup() {
     setModels([]);
     setShown({});
     const custom = await store.get(K.defaultCustomColorSchemeIsMy);
-    const saved = await store.readJson(K.defaultColorSchemeItem);
+    const saved = await store.getJson(K.defaultColorSchemeItem);
     choice.current = { custom: custom === 's', savedScheme: isRecord(saved) && saved.id !== undefined ? saved.id : null };
     const mode = await store.get(K.ConfigModoEconomico);
     if (!alive.current) return;
@@ -216,8 +216,8 @@ export function EditorSlideMockup() {
     if (!model || opening.current) return;
     opening.current = true;
     const variant = shownVariant(model, shown[slide]);
-    await store.set(K.currentEditorModel, JSON.stringify(model));
-    await store.set(K.currentEditorModelEsquemaCor, variant && isRecord(variant.esquema) ? JSON.stringify(variant.esquema) : '');
+    await store.setJson(K.currentEditorModel, model);
+    await (variant && isRecord(variant.esquema) ? store.setJson(K.currentEditorModelEsquemaCor, variant.esquema) : store.set(K.currentEditorModelEsquemaCor, ''));
     if (!alive.current) return;
     navigation.open(editorRouteOf(model.tipo));
   };

@@ -65,19 +65,19 @@ async function preparePage(kind: EditorKind): Promise<{ model: EditorModelo; rea
   let ut = flag === 's' ? token : '';
   let ec = '';
   let rss = '';
-  const storedId = modelIdOf(await store.readJson(K.currentEditorModel));
+  const storedId = modelIdOf(await store.getJson(K.currentEditorModel));
   if (storedId === null) return null;
   const model = await getModeloInfo(storedId);
   const modelId = modelIdOf(model);
   if (!model || modelId === null) return null;
   const mockup = model.mockup === true;
   if (mockup) {
-    const esquemaId = modelIdOf(await store.readJson(K.currentEditorModelEsquemaCor));
+    const esquemaId = modelIdOf(await store.getJson(K.currentEditorModelEsquemaCor));
     if (esquemaId !== null) {
       ec = String(esquemaId);
       ut = token;
     }
-    const feedId = modelIdOf(await store.readJson(K.EditorRssFeed));
+    const feedId = modelIdOf(await store.getJson(K.EditorRssFeed));
     if (feedId !== null) rss = String(feedId);
   }
   const logos = await store.getJson(K.logosEditorInfo);

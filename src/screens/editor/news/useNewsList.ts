@@ -121,8 +121,8 @@ export function useNewsList(options: { storesSource: boolean }) {
     async (item: FeedRss) => {
       if (busy.current) return;
       busy.current = true;
-      await store.set(K.EditorRssFeed, JSON.stringify(item));
-      if (options.storesSource) await store.set(K.EditorRssFonteId, JSON.stringify(item.fonte));
+      await store.setJson(K.EditorRssFeed, item);
+      if (options.storesSource) await store.setJson(K.EditorRssFonteId, item.fonte);
       if (!alive.current) return;
       let chosen = false;
       askKind(
