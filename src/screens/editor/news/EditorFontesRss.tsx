@@ -51,11 +51,6 @@ async function listsOrNull(): Promise<{ pairs: FonteComCategorias[]; categorias:
   }
 }
 
-async function storedChoice<T>(key: typeof K.EditorRssCategoriaSelecionada | typeof K.EditorRssFonteSelecionada): Promise<T | null> {
-  const value = await store.getJson(key);
-  return isRecord(value) ? (value as T) : null;
-}
-
 export function EditorFontesRss() {
   const list = useNewsList({ storesSource: true });
   const { alive, loadFirst, loadMore, setFeedsLoaded, nextGeneration, clear } = list;
@@ -80,7 +75,7 @@ export function EditorFontesRss() {
     async (cat: CategoriaRss, refresh = false) => {
       setFeedsLoaded(false);
       setFontes([TODAS_FONTES, ...sourcesOf(pairs.current, cat)]);
-      const source = (await storedChoice<FonteRss>(K.EditorRssFonteSelecionada)) ?? TODAS_FONTES;
+      const source = (await store.getJson(K.EditorRssFonteSelecionada)) ?? TODAS_FONTES;
       if (!alive.current) return;
       chosen.current.fonte = source;
       setFonte(source);
@@ -94,7 +89,7 @@ export function EditorFontesRss() {
    * A refresh stores the category it restored. */
   const restoreCategory = useCallback(
     async (sorted: CategoriaRss[], refresh: boolean) => {
-      const cat = (await storedChoice<CategoriaRss>(K.EditorRssCategoriaSelecionada)) ?? sorted[0] ?? null;
+      const cat = (await store.getJson(K.EditorRssCategoriaSelecionada)) ?? sorted[0] ?? null;
       if (!alive.current) return;
       chosen.current.categoria = cat;
       setCategoria(cat);
