@@ -1,5 +1,7 @@
 // Every key of the key-value store, named once. Values are text: JSON for records,
-// "s"/"n" for settings, "yes"/"no" for onboarding flags, "" for none.
+// "s"/"n" for settings, "yes"/"no" for onboarding flags, "" for none. A key that holds JSON has
+// its type and the check of its shape here (JsonKeyTypes, JSON_CHECKS): read it with getJson and
+// write it with setJson.
 import type {
   CategoriaRss,
   Chamado,
