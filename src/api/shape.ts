@@ -1,13 +1,12 @@
 // Small shape checks for what the service sends: a screen gets a checked record or a failure,
 // never a cast. Each check looks at the fields the app reads, not at every field a record may carry.
+import { aNumber, aText, type Check } from '../storage/shape';
 import { isRecord } from './client';
 
-export { isRecord };
+export { isRecord, type Check };
 
-export type Check<T> = (value: unknown) => value is T;
-
-export const isString = (value: unknown): value is string => typeof value === 'string';
-export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isString = aText;
+export const isNumber = aNumber;
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /** A list whose every item passes the check. */
