@@ -1,5 +1,5 @@
 import { requestPaths, setupHarness, signInAs, standin } from '../test/harness';
-import { ApiProblem } from './client';
+import { replyOf } from './client';
 import {
   getAreaInfo,
   getAreas,
@@ -13,9 +13,7 @@ import {
   getModelos,
   getModelosArea,
   getSubAreas,
-  isPage,
   postErrosFeedRss,
-  postErrosFeedRssReply,
 } from './editorApi';
 
 setupHarness();
@@ -44,55 +42,60 @@ it.each([
 });
 
 it.each([
-  ['editor-areas/*', () => getAreas(), []],
-  ['editor-subareas/*', () => getSubAreas(1), []],
-  ['editor-area-info/*', () => getAreaInfo(1), []],
-  ['editor-modelos/*', () => getModelosArea(96), []],
-  ['editor-modelos-meus/*', () => getModelos(), []],
-  ['editor-modelo/*', () => getModeloInfo(961), null],
-  ['editor-esquemas-cor/', () => getEsquemasCor(), []],
-  ['/rss/fontes-categorias/', () => getFontesCategorias(), null],
-  ['/rss/categorias-ativas-fontes/', () => getCategoriasFontesAtivas(), null],
-  ['/rss/feeds/', () => getFeedsRssByCategoriaFonte(), null],
-  ['/rss/feeds-fonte/*', () => getFeedsRss(7), null],
-  ['/rss/erros/', () => getErrosFeedRss(), []],
-])('%s answering 500 gives the fixed value %p', async (path, call, expected) => {
+  ['editor-areas/*', () => getAreas()],
+  ['editor-subareas/*', () => getSubAreas(1)],
+  ['editor-area-info/*', () => getAreaInfo(1)],
+  ['editor-modelos/*', () => getModelosArea(96)],
+  ['editor-modelos-meus/*', () => getModelos()],
+  ['editor-modelo/*', () => getModeloInfo(961)],
+  ['editor-esquemas-cor/', () => getEsquemasCor()],
+  ['/rss/fontes-categorias/', () => getFontesCategorias()],
+  ['/rss/categorias-ativas-fontes/', () => getCategoriasFontesAtivas()],
+  ['/rss/feeds/', () => getFeedsRssByCategoriaFonte()],
+  ['/rss/feeds-fonte/*', () => getFeedsRss(7)],
+  ['/rss/erros/', () => getErrosFeedRss()],
+])('%s answering 500 is a status failure', async (path, call) => {
   standin.fail('GET', path, { status: 500 });
-  await expect((call as () => Promise<unknown>)()).resolves.toEqual(expected);
+  await expect(call()).resolves.toMatchObject({ ok: false, problem: 'status', status: 500 });
 });
 
-it('the fixed [] of a paged getter is not a page', async () => {
+it('a page of sub-areas, and no page on a failure status', async () => {
   const page = await getSubAreas(82);
-  expect(isPage(page) && page.results.length).toBe(12);
-  expect(isPage(page) && page.next).toMatch(/editor-subareas\/82\/\?page=2$/);
+  expect(page.ok && page.value.results.length).toBe(12);
+  expect(page.ok && page.value.next).toMatch(/editor-subareas\/82\/\?page=2$/);
   standin.fail('GET', 'editor-subareas/*', { status: 500 });
-  expect(isPage(await getSubAreas(82))).toBe(false);
+  expect((await getSubAreas(82)).ok).toBe(false);
 });
 
-it('an unknown model answers 404, which gives null', async () => {
-  await expect(getModeloInfo(1)).resolves.toBeNull();
+it('an unknown model answers 404, a status failure', async () => {
+  await expect(getModeloInfo(1)).resolves.toMatchObject({ ok: false, problem: 'status', status: 404 });
 });
 
 it.each([
-  ['no reply', { noAnswer: true as const }],
-  ['a body that is not JSON', { nonJson: true as const, status: 200 }],
-])('a getter rejects on %s', async (_label, failure) => {
+  ['no reply', { noAnswer: true as const }, { problem: 'no-reply' }],
+  ['a body that is not JSON', { nonJson: true as const, status: 200 }, { problem: 'not-json', status: 200 }],
+  ['a 2xx record that is not a page', { status: 200, body: { detail: 'x' } }, { problem: 'bad-shape', status: 200 }],
+])('a getter fails on %s', async (_label, failure, expected) => {
   standin.fail('GET', 'editor-subareas/*', failure);
-  await expect(getSubAreas(82)).rejects.toBeInstanceOf(ApiProblem);
+  await expect(getSubAreas(82)).resolves.toMatchObject({ ok: false, ...expected });
 });
 
 describe('postErrosFeedRss', () => {
   const report = { erro: 1, feed: 300, cliente: '1' };
 
   it('sends the report and hands back the reply', async () => {
-    await expect(postErrosFeedRssReply(report)).resolves.toMatchObject({ status: 201, ok: true, body: { erro: 1, feed: 300 } });
+    await expect(postErrosFeedRss(report)).resolves.toMatchObject({ status: 201, ok: true, value: { erro: 1, feed: 300 } });
     expect(requestPaths()).toEqual(['POST /rss/erros/']);
     expect(standin.log[0].body).toEqual(report);
   });
 
-  it('hands a 400 body to the caller, and rejects a reply that is not JSON', async () => {
-    await expect(postErrosFeedRss({ ...report, erro: 99 })).resolves.toEqual({ erro: ['Tipo de erro inválido.'] });
-    standin.fail('POST', '/rss/erros/', { nonJson: true, status: 502 });
-    await expect(postErrosFeedRss(report)).rejects.toBeInstanceOf(ApiProblem);
+  it('hands a 400 body to the caller, and fails on a reply that is not JSON', async () => {
+    const refused = await postErrosFeedRss({ ...report, erro: 99 });
+    expect(refused).toMatchObject({ ok: false, problem: 'status', status: 400 });
+    expect(replyOf(refused)?.body).toEqual({ erro: ['Tipo de erro inválido.'] });
+    standin.fail('POST', '/rss/erros/', { nonJson: true, status: 502 }, 1);
+    await expect(postErrosFeedRss(report)).resolves.toMatchObject({ ok: false, problem: 'status', status: 502, reply: { isJson: false } });
+    standin.fail('POST', '/rss/erros/', { nonJson: true, status: 201 });
+    await expect(postErrosFeedRss(report)).resolves.toMatchObject({ ok: false, problem: 'not-json' });
   });
 });

@@ -1,8 +1,8 @@
 // The template editor's server functions. Ids, pages and dates are joined into addresses unchanged,
 // except the news getters', which are percent-encoded; the news side's paths begin with "/", so their
 // addresses carry "api//rss/…".
-import { legacyRequest, isRecord } from './client';
-import { postParsed, type StatusReply } from './reply';
+import { apiRequest, mapOutcome, readJson, type Outcome, type Reply } from './client';
+import { hasFields, isId, isRecord, isRecordOf, isString, itemsOf } from './shape';
 import type { CategoriaRss, EsquemaCorGrupo, FeedRss, FonteRss } from '../storage/records';
 import type { EditorAreaAtuacao, EditorModelo, PageEnvelope } from './types';
 
@@ -24,91 +24,115 @@ export interface ErroFeedRssReport {
   cliente: string | null;
 }
 
-/** The fixed value of the paged getters on a failure status: an empty list, not a page. */
-export type NoPage = [];
+const isPageBody = hasFields<{ results: unknown[]; next?: unknown; previous?: unknown; count?: unknown }>({ results: Array.isArray });
 
-export function isPage<T>(value: PageEnvelope<T> | NoPage | null | undefined): value is PageEnvelope<T> {
-  return isRecord(value) && Array.isArray(value.results);
+/** A 2xx page envelope: its items that pass the check, `next` and `previous` as text or null. */
+export function readPage<T>(outcome: Outcome<Reply>, item: (value: unknown) => value is T): Outcome<PageEnvelope<T>> {
+  return mapOutcome(readJson(outcome, isPageBody), (body) => ({
+    count: typeof body.count === 'number' ? body.count : body.results.length,
+    next: isString(body.next) ? body.next : null,
+    previous: isString(body.previous) ? body.previous : null,
+    results: itemsOf(body.results, item),
+  }));
 }
 
-async function getOr<T, F>(path: string, fallback: F): Promise<T | F> {
-  const reply = await legacyRequest({ path });
-  return reply.ok ? reply.json<T>() : fallback;
-}
+// A record with an id, the least a listed area or model needs.
+const isArea = hasFields<EditorAreaAtuacao>({ id: isId });
+const isModelo = hasFields<EditorModelo>({ id: isId });
+const isGrupo = hasFields<EsquemaCorGrupo>({ id: isId, esquemas_cor: Array.isArray });
+
+const get = (path: string) => apiRequest({ path });
 
 function withDate(path: string, date: string | null | undefined): string {
   return date !== undefined && date !== null && date !== '' ? path + '&periodo=' + date : path;
 }
 
-export function getAreas(page: number | string = 1): Promise<PageEnvelope<EditorAreaAtuacao> | NoPage> {
-  return getOr('editor-areas/?page=' + page, [] as NoPage);
+export async function getAreas(page: number | string = 1): Promise<Outcome<PageEnvelope<EditorAreaAtuacao>>> {
+  return readPage(await get('editor-areas/?page=' + page), isArea);
 }
 
-export function getSubAreas(areaId: number | string, page: number | string = 1): Promise<PageEnvelope<EditorAreaAtuacao> | NoPage> {
-  return getOr('editor-subareas/' + areaId + '/?page=' + page, [] as NoPage);
+export async function getSubAreas(areaId: number | string, page: number | string = 1): Promise<Outcome<PageEnvelope<EditorAreaAtuacao>>> {
+  return readPage(await get('editor-subareas/' + areaId + '/?page=' + page), isArea);
 }
 
-export function getAreaInfo(areaId: number | string): Promise<EditorAreaAtuacao | NoPage> {
-  return getOr('editor-area-info/' + areaId + '/', [] as NoPage);
+export async function getAreaInfo(areaId: number | string): Promise<Outcome<EditorAreaAtuacao>> {
+  return readJson(await get('editor-area-info/' + areaId + '/'), isArea);
 }
 
-export function getModelosArea(
+export async function getModelosArea(
   areaId: number | string,
   page: number | string = 1,
   date?: string | null,
-): Promise<PageEnvelope<EditorModelo> | NoPage> {
-  return getOr(withDate('editor-modelos/' + areaId + '/?page=' + page, date), [] as NoPage);
+): Promise<Outcome<PageEnvelope<EditorModelo>>> {
+  return readPage(await get(withDate('editor-modelos/' + areaId + '/?page=' + page, date)), isModelo);
 }
 
-export function getModelos(page: number | string = 1, date?: string | null): Promise<PageEnvelope<EditorModelo> | NoPage> {
-  return getOr(withDate('editor-modelos-meus/?page=' + page, date), [] as NoPage);
+export async function getModelos(page: number | string = 1, date?: string | null): Promise<Outcome<PageEnvelope<EditorModelo>>> {
+  return readPage(await get(withDate('editor-modelos-meus/?page=' + page, date)), isModelo);
 }
 
-export function getModeloInfo(modelId: number | string): Promise<EditorModelo | null> {
-  return getOr('editor-modelo/' + modelId + '/', null);
+export async function getModeloInfo(modelId: number | string): Promise<Outcome<EditorModelo>> {
+  return readJson(await get('editor-modelo/' + modelId + '/'), isModelo);
 }
 
-export function getEsquemasCor(): Promise<EsquemaCorGrupo[] | NoPage> {
-  return getOr('editor-esquemas-cor/', [] as NoPage);
+/** The colour-scheme groups; an entry that is not a group is left out. */
+export async function getEsquemasCor(): Promise<Outcome<EsquemaCorGrupo[]>> {
+  return mapOutcome(readJson(await get('editor-esquemas-cor/'), Array.isArray), (list) => itemsOf(list, isGrupo));
 }
 
 /** The news getters' values, each percent-encoded where it joins a path or query. */
 const enc = (value: number | string) => encodeURIComponent(String(value));
 
-export function getFontesCategorias(): Promise<PageEnvelope<FonteComCategorias> | null> {
-  return getOr('/rss/fontes-categorias/', null);
+export async function getFontesCategorias(): Promise<Outcome<PageEnvelope<FonteComCategorias>>> {
+  return readPage(await get('/rss/fontes-categorias/'), isRecordOf<FonteComCategorias>());
 }
 
-export function getCategoriasFontesAtivas(): Promise<CategoriaRss[] | null> {
-  return getOr('/rss/categorias-ativas-fontes/', null);
+export async function getCategoriasFontesAtivas(): Promise<Outcome<CategoriaRss[]>> {
+  return mapOutcome(readJson(await get('/rss/categorias-ativas-fontes/'), Array.isArray), (list) =>
+    itemsOf(list, isRecordOf<CategoriaRss>()),
+  );
 }
 
-export function getFeedsRssByCategoriaFonte(
+const isFeed = isRecordOf<FeedRss>();
+
+/** A news page: `results` is null when the record carries no list (a page with nothing to show). */
+export interface FeedPage {
+  results: FeedRss[] | null;
+  next: string | null;
+}
+
+function readFeedPage(outcome: Outcome<Reply>): Outcome<FeedPage> {
+  return mapOutcome(readJson(outcome, isRecord), (body) =>
+    Array.isArray(body.results)
+      ? { results: itemsOf(body.results, isFeed), next: isString(body.next) ? body.next : null }
+      : { results: null, next: null },
+  );
+}
+
+export async function getFeedsRssByCategoriaFonte(
   fonte: number | string = '-1',
   categoria: number | string = '',
   page: number | string = 1,
-): Promise<PageEnvelope<FeedRss> | null> {
-  return getOr('/rss/feeds/?categoria=' + enc(categoria) + '&fonte=' + enc(fonte) + '&query=' + '&page=' + enc(page), null);
+): Promise<Outcome<FeedPage>> {
+  return readFeedPage(await get('/rss/feeds/?categoria=' + enc(categoria) + '&fonte=' + enc(fonte) + '&query=' + '&page=' + enc(page)));
 }
 
-export function getFeedsRss(
+export async function getFeedsRss(
   fonte: number | string,
   categoria: number | string = '',
   page: number | string = 1,
-): Promise<PageEnvelope<FeedRss> | null> {
-  return getOr('/rss/feeds-fonte/' + enc(fonte) + '/?categoria=' + enc(categoria) + '&query=' + '&page=' + enc(page), null);
+): Promise<Outcome<FeedPage>> {
+  return readFeedPage(await get('/rss/feeds-fonte/' + enc(fonte) + '/?categoria=' + enc(categoria) + '&query=' + '&page=' + enc(page)));
 }
 
-export function getErrosFeedRss(): Promise<ErroFeedRss[] | NoPage> {
-  return getOr('/rss/erros/', [] as NoPage);
+export async function getErrosFeedRss(): Promise<Outcome<ErroFeedRss[]>> {
+  return mapOutcome(readJson(await get('/rss/erros/'), Array.isArray), (list) => itemsOf(list, isRecordOf<ErroFeedRss>()));
 }
 
-/** The error report, with the reply's status. */
-export function postErrosFeedRssReply(report: ErroFeedRssReport): Promise<StatusReply<unknown>> {
-  return postParsed({ path: '/rss/erros/', json: report });
+const anyJson = (value: unknown): value is unknown => value !== undefined;
+
+/** Sends an error report: a 2xx JSON reply is done; a refusal's body is in the failure's reply. */
+export async function postErrosFeedRss(report: ErroFeedRssReport): Promise<Outcome<unknown>> {
+  return readJson(await apiRequest({ method: 'POST', path: '/rss/erros/', json: report }), anyJson);
 }
 
-/** The parsed reply, whatever its status. */
-export async function postErrosFeedRss(report: ErroFeedRssReport): Promise<unknown> {
-  return (await postErrosFeedRssReply(report)).body;
-}

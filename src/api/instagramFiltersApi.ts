@@ -1,54 +1,55 @@
 // Server functions of the Instagram filters: the customer's own, the catalogue, the purchase and
 // the gift claim. Replies are checked before use; a page that cannot be had is one failure.
-import { ApiProblem, legacyRequest, isRecord } from './client';
+import { apiRequest, isRecord, mapOutcome, readJson, type Failure, type Outcome } from './client';
 import { logNetworkError } from './reply';
-import { lookForEffect, noReply } from './unanswered';
+import { hasFields, isNumber, itemsOf } from './shape';
+import { lookForEffect } from './unanswered';
 import type { FiltroInstagram, FiltroOpcao, MeuFiltroInstagram } from './types';
 import { getPresentes } from './usuarioApi';
 
-export type PageResult<T> = { ok: true; results: T[]; next: string | null } | { ok: false };
+/** One page of a filter list: its usable rows and the link to the next page, if any. */
+export interface FiltroPage<T> {
+  results: T[];
+  next: string | null;
+}
 
 function isMeuFiltro(value: unknown): value is MeuFiltroInstagram {
   if (!isRecord(value) || typeof value.id !== 'number' || !isRecord(value.filtro_opcao)) return false;
   return isRecord(value.filtro_opcao.filtro);
 }
 
-function isOpcao(value: unknown): value is FiltroOpcao {
-  return isRecord(value) && typeof value.id === 'number';
-}
+const isOpcao = hasFields<FiltroOpcao>({ id: isNumber });
 
 /** A catalogue filter the carousel can show: one option at least (the first is the default). */
 function asFiltro(value: unknown): FiltroInstagram | null {
-  if (!isRecord(value) || typeof value.id !== 'number' || !Array.isArray(value.opcoes)) return null;
-  const opcoes = value.opcoes.filter(isOpcao);
-  return opcoes.length ? ({ ...value, opcoes } as unknown as FiltroInstagram) : null;
+  if (!hasFields<Omit<FiltroInstagram, 'opcoes'> & { opcoes: unknown[] }>({ id: isNumber, opcoes: Array.isArray })(value)) return null;
+  const opcoes = itemsOf(value.opcoes, isOpcao);
+  return opcoes.length ? { ...value, opcoes } : null;
 }
 
-async function getPage<T>(path: string, where: string, pick: (rows: unknown[]) => T[]): Promise<PageResult<T>> {
-  try {
-    const reply = await legacyRequest({ path });
-    if (!reply.ok) return { ok: false };
-    const body = reply.json<unknown>();
-    if (!isRecord(body)) return { ok: false };
-    const results = body.results === null || body.results === undefined ? [] : body.results;
-    if (!Array.isArray(results)) return { ok: false };
-    return { ok: true, results: pick(results), next: typeof body.next === 'string' ? body.next : null };
-  } catch (error) {
-    if (error instanceof ApiProblem) {
-      logNetworkError(where, error);
-      return { ok: false };
-    }
-    throw error;
-  }
+/** A page body: a record whose `results` is a list, or missing (no rows). */
+const isPageBody = (value: unknown): value is { results?: unknown[] | null; next?: unknown } =>
+  isRecord(value) && (value.results === null || value.results === undefined || Array.isArray(value.results));
+
+/** What reached the console of a request without a usable reply; never its headers or body. */
+function logProblem(where: string, failure: Failure): void {
+  if (failure.problem === 'no-reply') logNetworkError(where, failure.timedOut ? 'Tempo esgotado.' : 'Sem resposta do servidor.');
+  else if (failure.problem === 'not-json') logNetworkError(where, 'Resposta inválida do servidor.');
+}
+
+async function getPage<T>(path: string, where: string, pick: (rows: unknown[]) => T[]): Promise<Outcome<FiltroPage<T>>> {
+  const outcome = readJson(await apiRequest({ path }), isPageBody);
+  if (!outcome.ok) logProblem(where, outcome);
+  return mapOutcome(outcome, (body) => ({ results: pick(body.results ?? []), next: typeof body.next === 'string' ? body.next : null }));
 }
 
 /** One page (from 1) of the customer's own filters. */
-export function getMeusFiltrosInstagram(page: number): Promise<PageResult<MeuFiltroInstagram>> {
-  return getPage('meus-filtros-instagram/?page=' + page, 'getMeusFiltrosInstagram', (rows) => rows.filter(isMeuFiltro));
+export function getMeusFiltrosInstagram(page: number): Promise<Outcome<FiltroPage<MeuFiltroInstagram>>> {
+  return getPage('meus-filtros-instagram/?page=' + page, 'getMeusFiltrosInstagram', (rows) => itemsOf(rows, isMeuFiltro));
 }
 
 /** A catalogue page by the query text of the previous reply's `next` ("" for the first). */
-export function getFiltrosInstagram(query: string): Promise<PageResult<FiltroInstagram>> {
+export function getFiltrosInstagram(query: string): Promise<Outcome<FiltroPage<FiltroInstagram>>> {
   return getPage('filtros-instagram/?' + query, 'getFiltrosInstagram', (rows) =>
     rows.map(asFiltro).filter((f): f is FiltroInstagram => f !== null),
   );
@@ -90,26 +91,14 @@ export type ContratoOutcome =
 type Sent = Exclude<ContratoOutcome, { kind: 'confirmed' }> | { kind: 'noReply'; timedOut: boolean };
 
 async function enviarContrato(endpoint: ContratoEndpoint, idOpcao: number): Promise<Sent> {
-  let status: number;
-  let body: unknown;
-  try {
-    const reply = await legacyRequest({ method: 'POST', path: endpoint, json: { id_opcao: idOpcao } });
-    status = reply.status;
-    try {
-      body = reply.json<unknown>();
-    } catch {
-      body = undefined;
-    }
-  } catch (error) {
-    const missing = noReply(error);
-    if (missing) {
-      logNetworkError('contratarFiltro', error);
-      return { kind: 'noReply', timedOut: missing.timedOut };
-    }
-    throw error;
+  const outcome = await apiRequest({ method: 'POST', path: endpoint, json: { id_opcao: idOpcao } });
+  if (!outcome.ok && outcome.problem === 'no-reply') {
+    logProblem('contratarFiltro', outcome);
+    return { kind: 'noReply', timedOut: outcome.timedOut };
   }
+  const { status, body } = outcome.ok ? outcome.value : outcome.reply;
   const msg = isRecord(body) && typeof body.msg === 'string' ? body.msg : undefined;
-  if (status >= 200 && status <= 299) return { kind: 'ok', msg };
+  if (outcome.ok) return { kind: 'ok', msg };
   if (status === 400 && msg !== undefined) return { kind: 'refused', msg };
   return { kind: 'failed' };
 }
@@ -123,10 +112,11 @@ async function filtrosComOpcao(idOpcao: number): Promise<Set<number> | null> {
   for (let page = 1; page <= MAX_OWN_PAGES; page++) {
     const reply = await getMeusFiltrosInstagram(page);
     if (!reply.ok) return null;
-    for (const filtro of reply.results) {
+    const { results, next } = reply.value;
+    for (const filtro of results) {
       if ((filtro.filtro_opcao as Record<string, unknown>).id === idOpcao) rows.add(filtro.id);
     }
-    if (reply.next === null || reply.results.length === 0) return rows;
+    if (next === null || results.length === 0) return rows;
   }
   return null;
 }

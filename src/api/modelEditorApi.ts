@@ -1,47 +1,35 @@
 // Saving the customer's edited models, and the news mockup models. Ids go into paths percent-encoded.
 import configGlobal from '../config/configGlobal';
-import { ApiProblem, legacyRequest, isRecord } from './client';
+import { apiRequest, readJson, type Outcome } from './client';
+import { readPage } from './editorApi';
+import { hasFields, isId, isRecordOf } from './shape';
 import type { EditorModelo, PageEnvelope } from './types';
 
 export type ModelKind = 'feed' | 'story';
 
-/** A reply that counts: a 2xx status with a JSON body. */
-export type SaveOutcome<T> = { ok: true; body: T } | { ok: false; problem: unknown };
+const anyJson = (value: unknown): value is unknown => value !== undefined;
+const isModelo = hasFields<EditorModelo>({ id: isId });
 
-async function multipartCall<T>(method: 'POST' | 'PUT', path: string, fields: [string, string][]): Promise<SaveOutcome<T>> {
-  try {
-    const reply = await legacyRequest({ method, path, multipart: fields.map(([name, value]) => ({ name, value })) });
-    if (!reply.ok) {
-      let body: unknown;
-      try {
-        body = reply.json();
-      } catch {
-        body = { erro: 'HTTP ' + reply.status };
-      }
-      return { ok: false, problem: body };
-    }
-    return { ok: true, body: reply.json<T>() };
-  } catch (error) {
-    return { ok: false, problem: { erro: error instanceof Error ? error.message : String(error) } };
-  }
+async function multipartCall<T>(method: 'POST' | 'PUT', path: string, fields: [string, string][], check: (value: unknown) => value is T): Promise<Outcome<T>> {
+  return readJson(await apiRequest({ method, path, multipart: fields.map(([name, value]) => ({ name, value })) }), check);
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** Saves a copy of a catalogue template; its content follows in the update. */
-export function salvarModelo(fields: { area_atuacao: unknown; titulo: string; tipo: ModelKind }): Promise<SaveOutcome<EditorModelo>> {
-  return multipartCall<EditorModelo>('POST', 'editor-salvar-modelo/', [
+export function salvarModelo(fields: { area_atuacao: unknown; titulo: string; tipo: ModelKind }): Promise<Outcome<EditorModelo>> {
+  return multipartCall('POST', 'editor-salvar-modelo/', [
     ['area_atuacao', text(fields.area_atuacao)],
     ['titulo', fields.titulo],
     ['tipo', fields.tipo],
     ['json', '%%INCOMING%%'],
-  ]);
+  ], isModelo);
 }
 
 export function atualizarModelo(
   id: number | string,
   fields: { area_atuacao: unknown; titulo: string; tipo: ModelKind; preview: string; versao: unknown; json: string },
-): Promise<SaveOutcome<unknown>> {
+): Promise<Outcome<unknown>> {
   return multipartCall('PUT', 'editor-atualizar-modelo/' + encodeURIComponent(String(id)) + '/', [
     ['area_atuacao', text(fields.area_atuacao)],
     ['titulo', fields.titulo],
@@ -49,7 +37,7 @@ export function atualizarModelo(
     ['preview', fields.preview],
     ['versao', text(fields.versao)],
     ['json', fields.json],
-  ]);
+  ], anyJson);
 }
 
 export interface MockupVariant {
@@ -61,10 +49,6 @@ export interface MockupVariant {
 export interface MockupModelo extends Omit<EditorModelo, 'esquema_cor_preview'> {
   esquema_cor_preview?: MockupVariant[] | null;
 }
-
-export type MockupPage =
-  | { ok: true; page: PageEnvelope<MockupModelo> }
-  | { ok: false; problem: 'status' | 'no-answer' | 'bad-data' };
 
 /** First page of the mockup models of a news item's source, for one kind and band. */
 export function mockupFirstPath(fonte: string, tipo: string, faixa: string): string {
@@ -84,14 +68,6 @@ export function nextPageAddress(next: unknown): string | null {
   return address.startsWith(configGlobal.baseUrlApi) ? address : null;
 }
 
-export async function getModelosMockup(where: { path: string } | { url: string }): Promise<MockupPage> {
-  try {
-    const reply = await legacyRequest(where);
-    if (!reply.ok) return { ok: false, problem: 'status' };
-    const body = reply.json<unknown>();
-    if (!isRecord(body) || !Array.isArray(body.results)) return { ok: false, problem: 'bad-data' };
-    return { ok: true, page: body as unknown as PageEnvelope<MockupModelo> };
-  } catch (error) {
-    return { ok: false, problem: error instanceof ApiProblem && error.kind === 'bad-data' ? 'bad-data' : 'no-answer' };
-  }
+export async function getModelosMockup(where: { path: string } | { url: string }): Promise<Outcome<PageEnvelope<MockupModelo>>> {
+  return readPage(await apiRequest(where), isRecordOf<MockupModelo>());
 }

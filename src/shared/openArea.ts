@@ -1,5 +1,5 @@
 // Opens an editor area: its sub-area grid when it has sub-areas, its model grid otherwise.
-import { getSubAreas, isPage } from '../api/editorApi';
+import { getSubAreas } from '../api/editorApi';
 import type { EditorAreaAtuacao } from '../api/types';
 import { open } from './navigation/navigation';
 import type { RouteName } from './navigation/routes';
@@ -12,13 +12,9 @@ import { K, store } from '../storage/store';
  */
 export async function openArea(area: EditorAreaAtuacao, backRoute: RouteName = 'Criar Mídias'): Promise<boolean> {
   if (typeof area?.id !== 'number' && typeof area?.id !== 'string') return false;
-  let page: Awaited<ReturnType<typeof getSubAreas>>;
-  try {
-    page = await getSubAreas(area.id);
-  } catch {
-    return false;
-  }
-  if (!isPage(page)) return false;
+  const outcome = await getSubAreas(area.id);
+  if (!outcome.ok) return false;
+  const page = outcome.value;
   if (page.results.length === 0) {
     await store.set(K.prevRouteEditorMidiasAreaAtuacao, backRoute);
     await store.setJson(K.currentEditorMidiasAreaAtuacao, area);

@@ -2,7 +2,7 @@
 // opens that area, "Agora não" the editor's home.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getModelosArea, getSubAreas, isPage } from '../../api/editorApi';
+import { getModelosArea, getSubAreas } from '../../api/editorApi';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import type { EditorAreaAtuacao } from '../../api/types';
 import { DIMENSIONS } from '../../shared/dimensions';
@@ -18,15 +18,6 @@ export const AREA_COMEMORATIVAS: EditorAreaAtuacao = {
   descricao: 'Datas Comemorativas (Gratuitas)',
   imagem: '/media/editor/areas-atuacao/Datas_Comemorativas_Gratuitas.jpg',
 };
-
-/** A request's answer, or null when it got no usable reply. */
-async function pageOrNull<T>(request: () => Promise<T>): Promise<T | null> {
-  try {
-    return await request();
-  } catch {
-    return null;
-  }
-}
 
 /** A picture that keeps moving gently, up and down or growing and shrinking. */
 function Animado({ source, style, kind }: { source: number; style: object; kind: 'sobe' | 'pulsa' }) {
@@ -49,21 +40,21 @@ export function PromoComemorativas() {
 
   const gerarAgora = async () => {
     // Both requests are always made, one after the other, before deciding.
-    const subAreas = await pageOrNull(() => getSubAreas(AREA_COMEMORATIVAS.id, 1));
-    const modelos = await pageOrNull(() => getModelosArea(AREA_COMEMORATIVAS.id, 1));
-    if (isPage(subAreas) && subAreas.results.length > 0) {
+    const subAreas = await getSubAreas(AREA_COMEMORATIVAS.id, 1);
+    const modelos = await getModelosArea(AREA_COMEMORATIVAS.id, 1);
+    if (subAreas.ok && subAreas.value.results.length > 0) {
       await store.setJson(K.currentEditorAreaAtuacao, AREA_COMEMORATIVAS);
-      await store.setJson(K.currentEditorSubAreasAtuacao, subAreas.results);
-      await store.setJson(K.currentEditorSubAreasAtuacaoNext, subAreas.next ?? null);
+      await store.setJson(K.currentEditorSubAreasAtuacao, subAreas.value.results);
+      await store.setJson(K.currentEditorSubAreasAtuacaoNext, subAreas.value.next);
       nav.open('EditorSubAreasAtuacao');
       return;
     }
     // Without the sub-area page, or without it and the model page, nothing can be decided.
-    if (!isPage(subAreas) || !isPage(modelos)) {
+    if (!subAreas.ok || !modelos.ok) {
       showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
       return;
     }
-    if (modelos.results.length > 0) {
+    if (modelos.value.results.length > 0) {
       await store.set(K.prevRouteEditorMidiasAreaAtuacao, 'EditorSubAreasAtuacao');
       await store.setJson(K.currentEditorMidiasAreaAtuacao, AREA_COMEMORATIVAS);
       nav.open('EditorMidiasAreasAtuacao');

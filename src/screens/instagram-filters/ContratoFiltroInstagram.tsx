@@ -2,16 +2,19 @@
 // or claimed as the customer's gift ("PresenteFiltrosInstagram"). The two differ only as the table says.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { hasFields, isNumber, isRecordOf } from '../../api/shape';
 import { ENDPOINT_COMPRA, ENDPOINT_PRESENTE, contratarFiltro, type ContratoEndpoint } from '../../api/instagramFiltersApi';
 import type { FiltroInstagram, FiltroOpcao } from '../../api/types';
 import configGlobal from '../../config/configGlobal';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useBackHandler } from '../../shared/navigation/back';
+import { useAlive } from '../../shared/useAlive';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import type { JsonKeyOf } from '../../storage/keys';
 import { K, store } from '../../storage/store';
 import { contatoWhatsapp } from '../../shared/contatoWhatsapp';
+import { Button } from '../../components/Button';
 import { EconomyModeImage } from '../../components/EconomyModeImage';
 import { ProgressModal } from '../../components/ProgressModal';
 import { filtrosImages } from '../../images/instagram-filters';
@@ -71,6 +74,9 @@ export const CONTRATO_TEXTOS = {
   aguarde: 'Aguarde...',
 } as const;
 
+const isFiltro = isRecordOf<FiltroInstagram>();
+const isOpcao = hasFields<FiltroOpcao>({ id: isNumber });
+
 /** A colour name worth showing: not empty, not a lone blank, not null. */
 export function temCor(cor: unknown): cor is string {
   return typeof cor === 'string' && cor !== '' && cor !== ' ';
@@ -87,14 +93,7 @@ export function ContratoFiltroInstagram({ tipo }: { tipo: TipoContrato }) {
   const [visible, setVisible] = useState(false);
   const [ConfigModoEconomico, setConfigModoEconomico] = useState<string | null>(null);
   const sending = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   useBackHandler(() => navigation.open('SlideFiltroInstagram'));
 
@@ -104,12 +103,12 @@ export function ContratoFiltroInstagram({ tipo }: { tipo: TipoContrato }) {
       const filtro = await store.getJson(contrato.itemKey);
       const escolhida = await store.getJson(contrato.opcaoKey);
       if (!alive.current) return;
-      item.current = filtro;
+      item.current = isFiltro(filtro) ? filtro : null;
       // Without a usable option the loading picture stays; back leads to the carousel.
-      if (escolhida !== null && typeof escolhida.id === 'number') setOpcao(escolhida);
+      if (isOpcao(escolhida)) setOpcao(escolhida);
     };
     void mount();
-  }, [contrato]);
+  }, [alive, contrato]);
 
   const contratar = useCallback(async () => {
     if (!aceito) {
@@ -119,16 +118,12 @@ export function ContratoFiltroInstagram({ tipo }: { tipo: TipoContrato }) {
     if (!opcao || sending.current) return;
     sending.current = true;
     setVisible(true);
-    try {
-      const outcome = await contratarFiltro(contrato.endpoint, opcao.id);
-      const here = alive.current && screenNavigation.isFocused();
-      if (alive.current) setVisible(false);
-      showContratoOutcome(outcome, navigation, here);
-    } finally {
-      sending.current = false;
-      if (alive.current) setVisible(false);
-    }
-  }, [aceito, opcao, contrato, navigation, screenNavigation]);
+    const outcome = await contratarFiltro(contrato.endpoint, opcao.id);
+    const here = alive.current && screenNavigation.isFocused();
+    sending.current = false;
+    if (alive.current) setVisible(false);
+    showContratoOutcome(outcome, navigation, here);
+  }, [aceito, opcao, contrato, navigation, screenNavigation, alive]);
 
   if (!opcao) {
     return (
@@ -203,8 +198,10 @@ export function ContratoFiltroInstagram({ tipo }: { tipo: TipoContrato }) {
           labelStyle={styles.aceite}
           style={styles.checkbox}
         />
-        <GreenButton label={CONTRATO_TEXTOS.adquirir} onPress={() => void contratar()} />
-        {contrato.saberMais ? <GreenButton label={CONTRATO_TEXTOS.saberMais} onPress={() => void contatoWhatsapp()} /> : null}
+        <Button label={CONTRATO_TEXTOS.adquirir} onPress={() => void contratar()} style={styles.button} textStyle={styles.buttonText} />
+        {contrato.saberMais ? (
+          <Button label={CONTRATO_TEXTOS.saberMais} onPress={() => void contatoWhatsapp()} style={styles.button} textStyle={styles.buttonText} />
+        ) : null}
         <Text style={styles.closing}>
           <Text style={styles.blue}>{'CLIQUE NO BOTÃO '}</Text>
           {'PARA ATIVAR'}
@@ -213,14 +210,6 @@ export function ContratoFiltroInstagram({ tipo }: { tipo: TipoContrato }) {
         </Text>
       </ScrollView>
     </ImageBackground>
-  );
-}
-
-function GreenButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
   );
 }
 

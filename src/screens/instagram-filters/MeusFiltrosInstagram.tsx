@@ -8,7 +8,9 @@ import type { MeuFiltroInstagram } from '../../api/types';
 import configGlobal from '../../config/configGlobal';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useBackHandler } from '../../shared/navigation/back';
+import { useAlive, useTimers } from '../../shared/useAlive';
 import { K, store } from '../../storage/store';
+import { Button } from '../../components/Button';
 import { EconomyModeImage } from '../../components/EconomyModeImage';
 import { FloatingButtonComponent } from '../../components/FloatingButtonComponent';
 import { withMyHook, type WithMyHookProps } from '../../components/withMyHook';
@@ -60,19 +62,11 @@ export function MeusFiltrosInstagram(props: WithMyHookProps) {
   const shownList = useRef<MeuFiltroInstagram[]>([]);
   // One list load at a time: a second "Carregar mais itens", a refresh meanwhile, is dropped.
   const loading = useRef(false);
-  const alive = useRef(true);
-  const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useAlive();
+  const timers = useTimers();
   // The screen stays mounted while others are open: a tour due meanwhile waits for the next visit.
   const focused = useRef(false);
   const tourWaiting = useRef(false);
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-      clearTimeout(tourTimer.current);
-    },
-    [],
-  );
 
   useBackHandler(() => latest.current.navigation.open('Dashboard'));
 
@@ -82,13 +76,14 @@ export function MeusFiltrosInstagram(props: WithMyHookProps) {
     loading.current = true;
     try {
       const page = kind === 'refresh' ? 1 : currentPage.current;
-      const reply = await getMeusFiltrosInstagram(page);
+      const outcome = await getMeusFiltrosInstagram(page);
       if (!alive.current) return false;
-      if (!reply.ok) {
+      if (!outcome.ok) {
         if (kind === 'first') setFirstLoadFailed(true);
         else showAlert('Erro!', MEUS_FILTROS_TEXTOS.erro);
         return false;
       }
+      const reply = outcome.value;
       currentPage.current = page + 1;
       setNextPage(reply.next);
       const list = kind === 'refresh' ? reply.results : [...shownList.current, ...reply.results];
@@ -101,15 +96,15 @@ export function MeusFiltrosInstagram(props: WithMyHookProps) {
     } finally {
       loading.current = false;
     }
-  }, []);
+  }, [alive]);
 
   const startTourLater = useCallback(() => {
-    clearTimeout(tourTimer.current);
-    tourTimer.current = setTimeout(() => {
+    timers.clear();
+    timers.later(() => {
       if (focused.current) latest.current.rnTourHook.start();
       else tourWaiting.current = true;
     }, TOUR_DELAY_MS);
-  }, []);
+  }, [timers]);
 
   const showTour = useCallback(async () => {
     const first = await store.get(K.firstAccessMeusFiltrosInstagram);
@@ -117,7 +112,7 @@ export function MeusFiltrosInstagram(props: WithMyHookProps) {
       await store.set(K.firstAccessMeusFiltrosInstagram, 'no');
       startTourLater();
     }
-  }, [startTourLater]);
+  }, [alive, startTourLater]);
 
   useFocusEffect(
     useCallback(() => {
@@ -152,7 +147,7 @@ export function MeusFiltrosInstagram(props: WithMyHookProps) {
     } finally {
       if (alive.current) setRefreshing(false);
     }
-  }, [load]);
+  }, [alive, load]);
 
   const openFiltro = useCallback((filtro: MeuFiltroInstagram) => {
     if (!filtro.liberado) {
@@ -178,7 +173,7 @@ export function MeusFiltrosInstagram(props: WithMyHookProps) {
     body = (
       <View style={styles.center}>
         <Text style={styles.message}>{MEUS_FILTROS_TEXTOS.erro}</Text>
-        <Button label={MEUS_FILTROS_TEXTOS.tentarNovamente} onPress={() => void firstLoad()} />
+        <Button label={MEUS_FILTROS_TEXTOS.tentarNovamente} onPress={() => void firstLoad()} style={styles.button} textStyle={styles.buttonText} />
       </View>
     );
   } else if (!isLoaded) {
@@ -207,7 +202,7 @@ export function MeusFiltrosInstagram(props: WithMyHookProps) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />}
         ListFooterComponent={
           modelos.length > 0 && nextPage !== null ? (
-            <Button label={MEUS_FILTROS_TEXTOS.carregarMais} onPress={() => void load('more')} />
+            <Button label={MEUS_FILTROS_TEXTOS.carregarMais} onPress={() => void load('more')} style={styles.button} textStyle={styles.buttonText} />
           ) : null
         }
       />
@@ -219,20 +214,12 @@ export function MeusFiltrosInstagram(props: WithMyHookProps) {
       <View style={styles.screen}>
         <Text style={styles.title}>{MEUS_FILTROS_TEXTOS.titulo}</Text>
         <TourZone zone={1} text={MEUS_FILTROS_TEXTOS.tour} borderRadius={16} style={styles.tourZone}>
-          <Button label={MEUS_FILTROS_TEXTOS.buscar} onPress={() => latest.current.navigation.open('SlideFiltroInstagram')} />
+          <Button label={MEUS_FILTROS_TEXTOS.buscar} onPress={() => latest.current.navigation.open('SlideFiltroInstagram')} style={styles.button} textStyle={styles.buttonText} />
         </TourZone>
         {body}
         <FloatingButtonComponent navigation={props.navigation} floatRight topDistance={H * 0.75} onclick={() => {}} />
       </View>
     </RightSwipe>
-  );
-}
-
-function Button({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
   );
 }
 

@@ -5,7 +5,8 @@ import { carouselControl } from '../../test/fakes/Carousel';
 import { opened } from '../../test/fakes/linking';
 import { advanceTime, fakeTimersEachTest, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
-import { JUMP_DELAY_MS, SLIDE_TEXTOS as T } from './SlideFiltroInstagram';
+import { SNAP_DELAY_MS as JUMP_DELAY_MS } from '../../shared/useDelayedJump';
+import { SLIDE_TEXTOS as T } from './SlideFiltroInstagram';
 import { catalogueOf, CLIENTE, count, openRoute, PRESENTE, press } from './testUtils';
 
 jest.mock('../../shell/navigation/screens', () => ({

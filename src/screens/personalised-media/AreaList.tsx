@@ -3,10 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { getAreaInfo, getSubAreas, isPage } from '../../api/editorApi';
+import { getAreaInfo, getSubAreas } from '../../api/editorApi';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { getAreasAtuacaoMidia, getMidiasPersonalizadas, nextPageText, tagForQuery } from '../../api/personalisedMediaApi';
-import type { AreaAtuacaoMidia, EditorAreaAtuacao } from '../../api/types';
+import type { AreaAtuacaoMidia } from '../../api/types';
 import { getTagsUsuario } from '../../api/usuarioApi';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useBackHandler } from '../../shared/navigation/back';
@@ -45,18 +45,16 @@ export function hintDue(stored: string | null, now: Date): boolean {
 
 /** "Testar": the kind's editor area and its first page of sub-areas, as the sub-area grid reads them. */
 async function openEditorArea(areaId: number, open: (name: 'EditorSubAreasAtuacao') => void): Promise<void> {
-  try {
-    const area = await getAreaInfo(areaId);
-    if (Array.isArray(area) || typeof (area as EditorAreaAtuacao)?.id !== 'number') throw new Error('area');
-    const page = await getSubAreas(area.id, 1);
-    if (!isPage(page)) throw new Error('sub-areas');
-    await store.setJson(K.currentEditorAreaAtuacao, area);
-    await store.setJson(K.currentEditorSubAreasAtuacao, page.results);
-    await store.setJson(K.currentEditorSubAreasAtuacaoNext, page.next ?? null);
-    open('EditorSubAreasAtuacao');
-  } catch {
+  const area = await getAreaInfo(areaId);
+  const page = area.ok && typeof area.value.id === 'number' ? await getSubAreas(area.value.id, 1) : null;
+  if (!area.ok || !page?.ok) {
     showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+    return;
   }
+  await store.setJson(K.currentEditorAreaAtuacao, area.value);
+  await store.setJson(K.currentEditorSubAreasAtuacao, page.value.results);
+  await store.setJson(K.currentEditorSubAreasAtuacaoNext, page.value.next);
+  open('EditorSubAreasAtuacao');
 }
 
 function AreaListScreen({ kind, rnTourHook, navigation, currentStep }: { kind: MediaKind } & WithMyHookProps) {

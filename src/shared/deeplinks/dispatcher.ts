@@ -3,7 +3,7 @@
 import { isRecord } from '../../api/client';
 import { getAreaInfo } from '../../api/editorApi';
 import { getDetalhesChamado, getDetalhesFAQ } from '../../api/suporteApi';
-import type { EditorAreaAtuacao, ItemFaq } from '../../api/types';
+import type { ItemFaq } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { open, resetThenOpen, topRouteName } from '../../shared/navigation/navigation';
 import type { RouteName } from '../../shared/navigation/routes';
@@ -85,16 +85,12 @@ export async function openChamado(id: string): Promise<void> {
 
 /** Fetches the area and starts opening it; resolves once the record is in. */
 async function dispatchArea(areaId: number): Promise<void> {
-  let area: EditorAreaAtuacao | [] | null;
-  try {
-    area = await getAreaInfo(areaId);
-  } catch {
-    area = null;
-  }
-  if (area === null || Array.isArray(area) || !isRecord(area)) {
+  const outcome = await getAreaInfo(areaId);
+  if (!outcome.ok) {
     failed(AREA_FALHOU, 'Criar Mídias');
     return;
   }
+  const area = outcome.value;
   // The grid opens once the first page of sub-areas is in; the router ends meanwhile.
   void openArea(area).then(
     (opened) => {

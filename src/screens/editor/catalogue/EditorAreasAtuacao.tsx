@@ -2,12 +2,13 @@
 // run and keeps its grid; its first mount runs the setup reminders and then its tour.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getAreas, isPage } from '../../../api/editorApi';
+import { getAreas } from '../../../api/editorApi';
 import type { EditorAreaAtuacao, KalimoInfo, UsuarioInfo } from '../../../api/types';
 import { getUsuarioKalimo } from '../../../api/usuarioApi';
 import { DIMENSIONS } from '../../../shared/dimensions';
 import { openArea } from '../../../shared/openArea';
 import { setUserData } from '../../../shared/session/setUserData';
+import { showCommunicationFailure } from '../../../shared/useRequest';
 import { K, store } from '../../../storage/store';
 import { FloatingButtonComponent } from '../../../components/FloatingButtonComponent';
 import { withMyHook, type WithMyHookProps } from '../../../components/withMyHook';
@@ -17,7 +18,6 @@ import { EmptyCell, GridLoading, GridTile, GridWarning, PagedGrid, SearchRow, Zo
 import { pictures } from './pictures';
 import {
   TOUR_DELAY_MS,
-  alertFalhaComunicacao,
   alertSemMaisItens,
   checkAndroidPermission,
   mediaUrl,
@@ -53,7 +53,7 @@ async function refillRecords(): Promise<{ user: UsuarioInfo | null; left: boolea
 }
 
 export function EditorAreasAtuacao(props: WithMyHookProps) {
-  const { latest, alive, backActive, tourTimer, open } = useGridScreen(props, 'Dashboard');
+  const { latest, alive, backActive, timers, open } = useGridScreen(props, 'Dashboard');
   const [areasAtuacaoFiltered, setAreasAtuacaoFiltered] = useState<EditorAreaAtuacao[]>([]);
   const [nextPage, setNextPage] = useState<string | null>('');
   const [isLoaded, setIsLoaded] = useState(false);
@@ -76,10 +76,10 @@ export function EditorAreasAtuacao(props: WithMyHookProps) {
     const first = await store.get(K.firstAccessEditorAreasAtuacao);
     if ((first === null || first === 'yes') && latest.current.rnTourHook.canStart && display.current && alive.current) {
       await store.set(K.firstAccessEditorAreasAtuacao, 'no');
-      clearTimeout(tourTimer.current);
-      tourTimer.current = setTimeout(() => latest.current.rnTourHook.start(1), TOUR_DELAY_MS);
+      timers.clear();
+      timers.later(() => latest.current.rnTourHook.start(1), TOUR_DELAY_MS);
     }
-  }, [alive, latest, tourTimer]);
+  }, [alive, latest, timers]);
 
   /** The next page; resolves whether page 1 is in. */
   const getAreasLocal = useCallback(async (): Promise<void> => {
@@ -88,21 +88,17 @@ export function EditorAreasAtuacao(props: WithMyHookProps) {
       return;
     }
     const page = currentPage.current;
-    let reply: Awaited<ReturnType<typeof getAreas>>;
-    try {
-      reply = await getAreas(page);
-    } catch {
-      reply = [];
-    }
+    const outcome = await getAreas(page);
     if (!alive.current) return;
-    if (!isPage(reply)) {
+    if (!outcome.ok) {
       if (page === 1) setLoadFailed(true);
-      alertFalhaComunicacao();
+      showCommunicationFailure();
       return;
     }
+    const reply = outcome.value;
     const entries = page === 1 ? [MEUS_MODELOS, ...reply.results] : reply.results;
     currentPage.current = page + 1;
-    nextRef.current = reply.next ?? null;
+    nextRef.current = reply.next;
     areasRef.current = [...areasRef.current, ...entries];
     setNextPage(nextRef.current);
     setAreasAtuacaoFiltered((shown) => [...shown, ...entries]);
@@ -131,7 +127,7 @@ export function EditorAreasAtuacao(props: WithMyHookProps) {
         const refilled = await refillRecords();
         if (refilled.left) return;
         user = refilled.user;
-        if (!user) alertFalhaComunicacao();
+        if (!user) showCommunicationFailure();
       }
       kalimoData.current = await store.getJson(K.kalimoInfo);
       usuarioInfo.current = user;
@@ -199,7 +195,7 @@ export function EditorAreasAtuacao(props: WithMyHookProps) {
   const abrirArea = useCallback(
     (area: EditorAreaAtuacao) =>
       void exclusive(async () => {
-        if (!(await openArea(area, 'Criar Mídias'))) alertFalhaComunicacao();
+        if (!(await openArea(area, 'Criar Mídias'))) showCommunicationFailure();
       }),
     [exclusive],
   );

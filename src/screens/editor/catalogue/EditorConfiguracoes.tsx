@@ -1,214 +1,100 @@
 // The editor's colours: a catalogue scheme picked within an area, or eight colours of the
-// customer's own. A save goes to the server first; only a saved choice is kept on the device.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// customer's own. The state and the save live in useEditorConfiguracoes.
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { isRecord } from '../../../api/client';
-import { getEsquemasCor, type EsquemaCorGrupo } from '../../../api/editorApi';
-import type { EsquemaCor, UsuarioInfo } from '../../../api/types';
-import { postUsuarioInfoReply } from '../../../api/usuarioApi';
-import { getStatusTema } from '../../../api/webPlatformApi';
-import { useBackHandler } from '../../../shared/navigation/back';
-import { useAppNavigation } from '../../../shared/navigation/useAppNavigation';
-import { setUserData } from '../../../shared/session/setUserData';
-import { K, store } from '../../../storage/store';
+import type { EsquemaCor } from '../../../api/types';
+import { Button } from '../../../components/Button';
 import { LoadingComponent } from '../../../components/LoadingComponent';
 import { images } from '../../../images';
-import { showAlert } from '../../../platform/alert';
 import { ColorWheel } from '../../../platform/ColorWheel';
 import { DropDownPicker } from '../../../platform/DropDownPicker';
-import { hasProductCode } from '../../../shared/showMetas';
-import { alertFalhaComunicacao } from './shared';
+import { COR_KEYS, PERSONALIZADO, TEXTOS_CONFIG, useEditorConfiguracoes, type CorKey, type Cores } from './useEditorConfiguracoes';
 
-export const PERSONALIZADO = 'personalizado';
-export const TEXTOS_CONFIG = {
-  sucesso: 'Suas configurações foram salvas com sucesso!',
-  erro: 'Não foi possível salvar suas configurações. Tente novamente.',
-  semEsquemas: 'Esquemas de cores indisponíveis no momento.',
-  paleta: 'Escolha sua paleta de cores de acordo sua área de atuação:',
-} as const;
+export { COR_KEYS, PERSONALIZADO, TEXTOS_CONFIG };
 
-export const COR_KEYS = ['cor1', 'cor2', 'cor3', 'cor4', 'cor5', 'cor6', 'cor7', 'cor8'] as const;
-type CorKey = (typeof COR_KEYS)[number];
-type Cores = Record<CorKey, string>;
-
-const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 const BLUE = '#1D4F91';
 const GREEN = '#008000';
 
-function coresOf(record: Partial<Record<CorKey, unknown>> | null | undefined, fallback: string): Cores {
-  return Object.fromEntries(
-    COR_KEYS.map((key) => [key, typeof record?.[key] === 'string' ? (record[key] as string) : fallback]),
-  ) as Cores;
+function ColourPickerView({ colour, onColour, onChoose }: { colour: string; onColour(colour: string): void; onChoose(): void }) {
+  return (
+    <View style={styles.screen}>
+      <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.label}>Selecione uma cor:</Text>
+      <ColorWheel onColorChange={onColour} />
+      <Button label={'Selecionar cor: ' + colour} onPress={onChoose} style={styles.button} textStyle={styles.buttonText} />
+    </View>
+  );
 }
 
-const isGrupo = (value: unknown): value is EsquemaCorGrupo =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string') && Array.isArray(value.esquemas_cor);
+interface OwnColoursProps {
+  cores: Cores;
+  onChange(key: CorKey, text: string): void;
+  onPick(key: CorKey): void;
+  onSave(): void;
+}
+
+/** The customer's own eight colours: a field and a swatch that opens the colour wheel each. */
+function OwnColoursEditor({ cores, onChange, onPick, onSave }: OwnColoursProps) {
+  return (
+    <View>
+      {COR_KEYS.map((key, i) => (
+        <View key={key} style={styles.corRow}>
+          <Text style={styles.corLabel}>{`Cor ${i + 1}:`}</Text>
+          <TextInput
+            value={cores[key]}
+            onChangeText={(text) => onChange(key, text)}
+            accessibilityLabel={`Cor ${i + 1}`}
+            placeholder={`Cor ${i + 1}`}
+            autoCapitalize="none"
+            returnKeyType="next"
+            style={styles.corField}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Escolher a Cor ${i + 1} na roda de cores`}
+            onPress={() => onPick(key)}
+            style={[styles.swatch, { backgroundColor: cores[key] }]}
+            testID={`swatch-${key}`}
+          />
+        </View>
+      ))}
+      <Button label="Salvar" onPress={onSave} style={styles.button} textStyle={styles.buttonText} />
+    </View>
+  );
+}
+
+/** The area's schemes as cards; the saved one's band is green. */
+function SchemeCards({ esquemas, savedId, onPick }: { esquemas: EsquemaCor[]; savedId: unknown; onPick(esquema: EsquemaCor): void }) {
+  return (
+    <View>
+      {esquemas.map((esquema) => (
+        <Pressable
+          key={String(esquema.id)}
+          accessibilityRole="button"
+          accessibilityLabel={`Esquema ${esquema.titulo}`}
+          onPress={() => onPick(esquema)}
+          style={styles.card}
+        >
+          <View style={[styles.cardBand, { backgroundColor: savedId === esquema.id ? GREEN : BLUE }]} testID={`band-${esquema.id}`}>
+            <Text style={styles.cardTitle}>{esquema.titulo}</Text>
+          </View>
+          <View style={styles.blocks}>
+            {COR_KEYS.map((key) => (
+              <View key={key} style={[styles.block, { backgroundColor: esquema[key] ?? 'transparent' }]} />
+            ))}
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 export function EditorConfiguracoes() {
-  const navigation = useAppNavigation();
-  const [isLoading, setIsLoading] = useState(true);
-  const [areas, setAreas] = useState<EsquemaCorGrupo[]>([]);
-  const [esquemas, setEsquemas] = useState<EsquemaCor[]>([]);
-  const [selecionada, setSelecionada] = useState<string>(PERSONALIZADO);
-  const [cores, setCores] = useState<Cores>(() => coresOf(null, '#000'));
-  const [showColorPicker, setShowColorPicker] = useState(false);
-  const [currentColorRequested, setCurrentColorRequested] = useState<CorKey>('cor1');
-  const [currentColorPicker, setCurrentColorPicker] = useState('#000000');
-  const [savedColor, setSavedColor] = useState<EsquemaCor | null>(null);
-  const saving = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const settings = useEditorConfiguracoes();
+  const { picker, areas, selecionada } = settings;
 
-  const leave = useCallback(() => navigation.open('Criar Mídias'), [navigation]);
+  if (settings.isLoading) return <LoadingComponent />;
+  if (picker.visible) return <ColourPickerView colour={picker.colour} onColour={picker.setColour} onChoose={picker.choose} />;
 
-  useBackHandler(() => {
-    if (showColorPicker) setShowColorPicker(false);
-    else leave();
-  });
-
-  useEffect(() => {
-    const mount = async () => {
-      let catalogue: unknown;
-      try {
-        catalogue = await getEsquemasCor();
-      } catch {
-        catalogue = [];
-      }
-      const sorted = (Array.isArray(catalogue) ? catalogue.filter(isGrupo) : []).sort((a, b) =>
-        String(a.titulo).toUpperCase().localeCompare(String(b.titulo).toUpperCase(), 'pt-BR'),
-      );
-      let user: UsuarioInfo | null;
-      try {
-        user = await setUserData();
-        if (user === null) return;
-      } catch {
-        if (!alive.current) return;
-        alertFalhaComunicacao();
-        leave();
-        return;
-      }
-      if (!alive.current) return;
-      setAreas(sorted);
-      setCores(coresOf(user as Partial<Record<CorKey, unknown>>, '#000000'));
-      const mode = await store.get(K.defaultCustomColorSchemeIsMy);
-      if (mode !== 's' && sorted.length > 0) {
-        const stored = await store.getJson(K.EditorFeedNoticiasConfiguracoesArea);
-        const area = isGrupo(stored) ? stored : sorted[0];
-        setSelecionada(String(area.id));
-        setEsquemas(area.esquemas_cor);
-      }
-      const saved = await store.getJson(K.defaultColorSchemeItem);
-      if (saved !== null) setSavedColor(saved);
-      setIsLoading(false);
-    };
-    void mount();
-    // The opening runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const chooseArea = (value: string) => {
-    if (value === PERSONALIZADO) {
-      setSelecionada(PERSONALIZADO);
-      return;
-    }
-    const area = areas.find((a) => String(a.id) === value);
-    if (!area) return;
-    setSelecionada(value);
-    setEsquemas(area.esquemas_cor);
-    void store.setJson(K.EditorFeedNoticiasConfiguracoesArea, area);
-  };
-
-  /** Posts the colours; only a saved choice is written here, then the screen moves on. */
-  const salvarConfiguracoes = async (values: Cores, esquema: EsquemaCor | null) => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      let saved = false;
-      try {
-        saved = (await postUsuarioInfoReply({ ...values })).ok;
-      } catch {
-        saved = false;
-      }
-      if (!saved) {
-        showAlert('Erro!', TEXTOS_CONFIG.erro);
-        return;
-      }
-      await store.set(K.defaultCustomColorSchemeIsMy, esquema ? 'n' : 's');
-      await (esquema ? store.setJson(K.defaultColorSchemeItem, esquema) : store.set(K.defaultColorSchemeItem, ''));
-      const firstSave = (await store.get(K.firstAccessConfiguracoesEditorAreasAtuacao)) === null;
-      showAlert('Sucesso!', TEXTOS_CONFIG.sucesso);
-      if (firstSave) {
-        const kalimo = await store.getJson(K.kalimoInfo);
-        const usuario = await store.getJson(K.usuarioInfo);
-        if (hasProductCode(kalimo, 'SITEPROFISSIONAL') && typeof usuario?.email === 'string') {
-          const status = await getStatusTema(usuario.email);
-          // A lookup that failed asks again at the next save.
-          if (status === null) {
-            leave();
-            return;
-          }
-          if (status.status_tema !== true) {
-            await store.set(K.firstAccessConfiguracoesEditorAreasAtuacao, 'no');
-            navigation.open('Site Profissional');
-            return;
-          }
-        }
-      }
-      await store.set(K.firstAccessConfiguracoesEditorAreasAtuacao, 'no');
-      leave();
-    } finally {
-      saving.current = false;
-    }
-  };
-
-  const copiarEsquemaCor = (esquema: EsquemaCor) => {
-    if (saving.current) return;
-    const values = coresOf(esquema as Partial<Record<CorKey, unknown>>, '');
-    setCores(values);
-    void salvarConfiguracoes(values, esquema);
-  };
-
-  const salvarPersonalizado = () => {
-    const invalid = COR_KEYS.findIndex((key) => !HEX_COLOUR.test(cores[key]));
-    if (invalid >= 0) {
-      showAlert('Informação inválida', `A Cor ${invalid + 1} deve estar no formato #RRGGBB.`);
-      return;
-    }
-    void salvarConfiguracoes(cores, null);
-  };
-
-  const openColorPicker = (key: CorKey) => {
-    setCurrentColorRequested(key);
-    setShowColorPicker(true);
-  };
-
-  const selecionarCorColorPicker = () => {
-    setCores((c) => ({ ...c, [currentColorRequested]: currentColorPicker }));
-    setShowColorPicker(false);
-    setCurrentColorPicker('#000');
-  };
-
-  if (isLoading) return <LoadingComponent />;
-
-  if (showColorPicker) {
-    return (
-      <View style={styles.screen}>
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.label}>Selecione uma cor:</Text>
-        <ColorWheel onColorChange={setCurrentColorPicker} />
-        <Pressable accessibilityRole="button" accessibilityLabel={'Selecionar cor: ' + currentColorPicker} onPress={selecionarCorColorPicker} style={styles.button}>
-          <Text style={styles.buttonText}>{'Selecionar cor: ' + currentColorPicker}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
-  const custom = selecionada === PERSONALIZADO;
   const items = [...areas.map((a) => ({ label: String(a.titulo), value: String(a.id) })), { label: 'Personalizado', value: PERSONALIZADO }];
 
   return (
@@ -221,60 +107,14 @@ export function EditorConfiguracoes() {
         </View>
       </View>
       <Text style={styles.label}>{TEXTOS_CONFIG.paleta}</Text>
-      <DropDownPicker items={items} value={selecionada} onChange={chooseArea} accessibilityLabel="Área da paleta" style={styles.picker} />
+      <DropDownPicker items={items} value={selecionada} onChange={settings.chooseArea} accessibilityLabel="Área da paleta" style={styles.picker} />
       {areas.length === 0 ? <Text style={styles.notice}>{TEXTOS_CONFIG.semEsquemas}</Text> : null}
-      {custom ? (
-        <View>
-          {COR_KEYS.map((key, i) => (
-            <View key={key} style={styles.corRow}>
-              <Text style={styles.corLabel}>{`Cor ${i + 1}:`}</Text>
-              <TextInput
-                value={cores[key]}
-                onChangeText={(text) => setCores((c) => ({ ...c, [key]: text }))}
-                accessibilityLabel={`Cor ${i + 1}`}
-                placeholder={`Cor ${i + 1}`}
-                autoCapitalize="none"
-                returnKeyType="next"
-                style={styles.corField}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Escolher a Cor ${i + 1} na roda de cores`}
-                onPress={() => openColorPicker(key)}
-                style={[styles.swatch, { backgroundColor: cores[key] }]}
-                testID={`swatch-${key}`}
-              />
-            </View>
-          ))}
-          <Pressable accessibilityRole="button" accessibilityLabel="Salvar" onPress={salvarPersonalizado} style={styles.button}>
-            <Text style={styles.buttonText}>Salvar</Text>
-          </Pressable>
-        </View>
+      {selecionada === PERSONALIZADO ? (
+        <OwnColoursEditor cores={settings.cores} onChange={settings.setCor} onPick={picker.open} onSave={settings.salvarPersonalizado} />
       ) : (
-        <View>
-          {(esquemas ?? []).map((esquema) => (
-            <Pressable
-              key={String(esquema.id)}
-              accessibilityRole="button"
-              accessibilityLabel={`Esquema ${esquema.titulo}`}
-              onPress={() => copiarEsquemaCor(esquema)}
-              style={styles.card}
-            >
-              <View style={[styles.cardBand, { backgroundColor: savedColor?.id === esquema.id ? GREEN : BLUE }]} testID={`band-${esquema.id}`}>
-                <Text style={styles.cardTitle}>{esquema.titulo}</Text>
-              </View>
-              <View style={styles.blocks}>
-                {COR_KEYS.map((key) => (
-                  <View key={key} style={[styles.block, { backgroundColor: esquema[key] ?? 'transparent' }]} />
-                ))}
-              </View>
-            </Pressable>
-          ))}
-        </View>
+        <SchemeCards esquemas={settings.esquemas ?? []} savedId={settings.savedColor?.id} onPick={settings.copiarEsquemaCor} />
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={leave} style={styles.back}>
-        <Text style={styles.backText}>Voltar</Text>
-      </Pressable>
+      <Button label="Voltar" onPress={settings.leave} style={styles.back} textStyle={styles.backText} />
     </ScrollView>
   );
 }

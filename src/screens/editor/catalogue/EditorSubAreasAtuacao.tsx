@@ -3,8 +3,9 @@
 // one level up (from the top level, back to "Criar Mídias").
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { getAreaInfo, getModelosArea, getSubAreas, isPage } from '../../../api/editorApi';
-import type { EditorAreaAtuacao, PageEnvelope } from '../../../api/types';
+import { getAreaInfo, getModelosArea, getSubAreas } from '../../../api/editorApi';
+import type { EditorAreaAtuacao } from '../../../api/types';
+import { showCommunicationFailure } from '../../../shared/useRequest';
 import { K, store } from '../../../storage/store';
 import { withMyHook, type WithMyHookProps } from '../../../components/withMyHook';
 import { showAlert } from '../../../platform/alert';
@@ -13,7 +14,6 @@ import { GridLoading, GridTile, GridWarning, PagedGrid, SearchRow, tourOnFirst, 
 import {
   TOUR_DELAY_MS,
   alertAreaFalhou,
-  alertFalhaComunicacao,
   alertSemMaisItens,
   checkAndroidPermission,
   hasId,
@@ -45,20 +45,11 @@ async function readHandOff(): Promise<{ area: EditorAreaAtuacao; list: EditorAre
   return { area, list: list.filter(hasId), next };
 }
 
-async function page<T>(request: () => Promise<PageEnvelope<T> | []>): Promise<PageEnvelope<T> | null> {
-  try {
-    const reply = await request();
-    return isPage(reply) ? reply : null;
-  } catch {
-    return null;
-  }
-}
-
 // The footer hides its button for an empty link as for none; only null stops a pull.
 const noMore = (next: string | null) => next === null || next === '';
 
 export function EditorSubAreasAtuacao(props: WithMyHookProps) {
-  const { latest, alive, backActive, tourTimer, open } = useGridScreen(props, 'Dashboard');
+  const { latest, alive, backActive, timers, open } = useGridScreen(props, 'Dashboard');
   const [areaAtuacaoPai, setAreaAtuacaoPai] = useState<EditorAreaAtuacao | null>(null);
   const [areasAtuacaoFiltered, setAreasAtuacaoFiltered] = useState<EditorAreaAtuacao[]>([]);
   const [nextPage, setNextPage] = useState<string | null>(null);
@@ -107,8 +98,7 @@ export function EditorSubAreasAtuacao(props: WithMyHookProps) {
       showLevel(handOff.area, handOff.list, handOff.next);
       const first = await store.get(K.firstAccessEditorSubAreasAtuacao);
       if ((first === null || first === 'yes') && latest.current.rnTourHook.canStart) {
-        tourTimer.current = setTimeout(() => {
-          if (!alive.current) return;
+        timers.later(() => {
           latest.current.rnTourHook.start(1);
           void store.set(K.firstAccessEditorSubAreasAtuacao, 'no');
         }, TOUR_DELAY_MS);
@@ -123,8 +113,10 @@ export function EditorSubAreasAtuacao(props: WithMyHookProps) {
     void exclusive(async () => {
       setIsLoaded(false);
       setRefreshing(true);
-      const subs = await page(() => getSubAreas(sub.id, 1));
-      const modelos = subs && subs.results.length === 0 ? await page(() => getModelosArea(sub.id, 1)) : null;
+      const subsOutcome = await getSubAreas(sub.id, 1);
+      const subs = subsOutcome.ok ? subsOutcome.value : null;
+      const modelosOutcome = subs && subs.results.length === 0 ? await getModelosArea(sub.id, 1) : null;
+      const modelos = modelosOutcome?.ok ? modelosOutcome.value : null;
       if (!alive.current) return;
       const restore = () => {
         setIsLoaded(true);
@@ -132,12 +124,12 @@ export function EditorSubAreasAtuacao(props: WithMyHookProps) {
       };
       if (!subs || (subs.results.length === 0 && !modelos)) {
         restore();
-        alertFalhaComunicacao();
+        showCommunicationFailure();
         return;
       }
       if (subs.results.length > 0) {
-        await writeHandOff(sub, subs.results, subs.next ?? null);
-        showLevel(sub, subs.results, subs.next ?? null);
+        await writeHandOff(sub, subs.results, subs.next);
+        showLevel(sub, subs.results, subs.next);
         return;
       }
       if (modelos && modelos.results.length > 0) {
@@ -158,15 +150,16 @@ export function EditorSubAreasAtuacao(props: WithMyHookProps) {
       return;
     }
     const number = current.page + 1;
-    const reply = await page(() => getSubAreas(current.area!.id, number));
+    const outcome = await getSubAreas(current.area.id, number);
     if (!alive.current || level.current !== current) return;
-    if (!reply) {
-      alertFalhaComunicacao();
+    if (!outcome.ok) {
+      showCommunicationFailure();
       return;
     }
+    const reply = outcome.value;
     const list = [...current.list, ...reply.results];
-    level.current = { ...current, list, page: number, next: reply.next ?? null };
-    setNextPage(reply.next ?? null);
+    level.current = { ...current, list, page: number, next: reply.next };
+    setNextPage(reply.next);
     setAreasAtuacaoFiltered(list);
     setNoResults(reply.results.length === 0);
   }, [alive]);
@@ -197,21 +190,16 @@ export function EditorSubAreasAtuacao(props: WithMyHookProps) {
         open('Criar Mídias');
         return;
       }
-      let parent: unknown;
-      try {
-        parent = await getAreaInfo(parentId);
-      } catch {
-        parent = null;
-      }
-      const subs = hasId(parent) ? await page(() => getSubAreas(parent.id, 1)) : null;
+      const parent = await getAreaInfo(parentId);
+      const subs = parent.ok ? await getSubAreas(parent.value.id, 1) : null;
       if (!alive.current) return;
-      if (!hasId(parent) || !subs) {
-        alertFalhaComunicacao();
+      if (!parent.ok || !subs?.ok) {
+        showCommunicationFailure();
         return;
       }
       // The way back from the models then shows the level last seen.
-      await writeHandOff(parent, subs.results, subs.next ?? null);
-      showLevel(parent, subs.results, subs.next ?? null);
+      await writeHandOff(parent.value, subs.value.results, subs.value.next);
+      showLevel(parent.value, subs.value.results, subs.value.next);
     });
 
   const firstId = areasAtuacaoFiltered[0]?.id;

@@ -2,9 +2,10 @@
 // title, narrowed by a stored day, whose tiles open the feed or the story editor.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { getModelos, getModelosArea, isPage } from '../../../api/editorApi';
+import { getModelos, getModelosArea } from '../../../api/editorApi';
 import type { EditorAreaAtuacao, EditorModelo } from '../../../api/types';
 import type { RouteName } from '../../../shared/navigation/routes';
+import { showCommunicationFailure } from '../../../shared/useRequest';
 import { K, store } from '../../../storage/store';
 import type { WithMyHookProps } from '../../../components/withMyHook';
 import { RightSwipe } from '../../../platform/RightSwipe';
@@ -13,7 +14,6 @@ import {
   TEXTOS,
   TOUR_DELAY_MS,
   alertAreaFalhou,
-  alertFalhaComunicacao,
   alertSemMaisItens,
   hasId,
   isPeriodo,
@@ -65,7 +65,7 @@ interface GridState {
 }
 
 export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Variant }) {
-  const { latest, alive, backActive, tourTimer, open } = useGridScreen(props, variant.byArea ? 'Dashboard' : 'Criar Mídias');
+  const { latest, alive, backActive, timers, open } = useGridScreen(props, variant.byArea ? 'Dashboard' : 'Criar Mídias');
   const [area, setArea] = useState<EditorAreaAtuacao | null>(null);
   const [modelosFiltered, setModelosFiltered] = useState<EditorModelo[]>([]);
   const [loadedCount, setLoadedCount] = useState(0);
@@ -98,21 +98,17 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
       return;
     }
     const number = g.page;
-    let reply: Awaited<ReturnType<typeof getModelos>>;
-    try {
-      reply = variant.byArea ? await getModelosArea(g.area!.id, number, g.periodo) : await getModelos(number, g.periodo);
-    } catch {
-      reply = [];
-    }
+    const outcome = variant.byArea ? await getModelosArea(g.area!.id, number, g.periodo) : await getModelos(number, g.periodo);
     if (!alive.current || grid.current !== before) return;
-    if (!isPage(reply)) {
-      alertFalhaComunicacao();
+    if (!outcome.ok) {
+      showCommunicationFailure();
       return;
     }
+    const reply = outcome.value;
     const modelos = [...g.modelos, ...reply.results];
-    grid.current = { ...g, page: number + 1, next: reply.next ?? null, modelos };
+    grid.current = { ...g, page: number + 1, next: reply.next, modelos };
     setNoResults(modelos.length === 0);
-    setNextPage(reply.next ?? null);
+    setNextPage(reply.next);
     setLoadedCount(modelos.length);
     setModelosFiltered((shown) => (replace ? reply.results : [...shown, ...reply.results]));
     setIsLoaded(true);
@@ -145,9 +141,7 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
       const first = await store.get(variant.firstAccessKey);
       if ((first === null || first === 'yes') && latest.current.rnTourHook.canStart) {
         await store.set(variant.firstAccessKey, 'no');
-        tourTimer.current = setTimeout(() => {
-          if (alive.current) latest.current.rnTourHook.start(1);
-        }, TOUR_DELAY_MS);
+        timers.later(() => latest.current.rnTourHook.start(1), TOUR_DELAY_MS);
       }
     };
     void mount();

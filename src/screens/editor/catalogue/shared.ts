@@ -1,13 +1,13 @@
 // What the editor catalogue's screens share: texts, picture addresses, the date and area checks,
 // the grids' lifetime, the one-load-at-a-time guard and the storage permission the grids ask for.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { isRecord } from '../../../api/client';
-import { FALHA_COMUNICACAO } from '../../../api/messages';
 import type { EditorAreaAtuacao } from '../../../api/types';
 import configGlobal from '../../../config/configGlobal';
 import { AREA_FALHOU } from '../../../shared/deeplinks/dispatcher';
 import { useBackHandler } from '../../../shared/navigation/back';
+import { useAlive, useTimers } from '../../../shared/useAlive';
 import type { RouteName } from '../../../shared/navigation/routes';
 import type { WithMyHookProps } from '../../../components/withMyHook';
 import { showAlert } from '../../../platform/alert';
@@ -36,10 +36,6 @@ export function isPeriodo(text: string | null | undefined): text is string {
 /** An area as stored or served: a record with a numeric or text id. */
 export const hasId = (value: unknown): value is EditorAreaAtuacao =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
-
-export function alertFalhaComunicacao(): void {
-  showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
-}
 
 export function alertSemMaisItens(): void {
   showAlert(TEXTOS.semMaisTitulo, TEXTOS.semMais);
@@ -71,23 +67,15 @@ export function useExclusive(): (task: () => Promise<void>) => Promise<void> {
 
 /**
  * What each grid screen keeps through its life: the latest props, whether it is still mounted,
- * its pending tour start (cancelled on unmount), `open`, and the back button, which goes to
+ * its timers (the tour's pending start, cancelled on unmount), `open`, and the back button, which goes to
  * `backTo` once `backActive` is set.
  */
 export function useGridScreen(props: WithMyHookProps, backTo: RouteName) {
   const latest = useRef(props);
   latest.current = props;
-  const alive = useRef(true);
+  const alive = useAlive();
   const backActive = useRef(false);
-  const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-      clearTimeout(tourTimer.current);
-    },
-    [],
-  );
+  const timers = useTimers();
 
   const open = useCallback((route: RouteName) => latest.current.navigation.open(route), []);
 
@@ -95,7 +83,7 @@ export function useGridScreen(props: WithMyHookProps, backTo: RouteName) {
     if (backActive.current) open(backTo);
   });
 
-  return { latest, alive, backActive, tourTimer, open };
+  return { latest, alive, backActive, timers, open };
 }
 
 /** Asks Android for the storage-write permission; the answer, and any failure, are ignored. */

@@ -8,7 +8,7 @@ import { carouselControl } from '../../../test/fakes/Carousel';
 import { webPageControl } from '../../../test/fakes/WebPage';
 import { advanceTime, fakeTimersEachTest, requestPaths, screen, settled, standin, waitForRoute } from '../../../test/harness';
 import { customerToken, json, K, openRoute, setupNewsTests, store } from './editorTestUtils';
-import { JUMP_DELAY_MS } from './EditorSlideMockup';
+import { SNAP_DELAY_MS as JUMP_DELAY_MS } from '../../../shared/useDelayedJump';
 
 jest.mock('../../../shell/navigation/screens', () => jest.requireActual('./newsTestScreens'));
 

@@ -4,11 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { popStack, resetStack, stackRouteNames } from '../../../shared/navigation/navigation';
 import { K, store } from '../../../storage/store';
-import { isRecord } from '../../../api/client';
+import { isRecord, type Failure } from '../../../api/client';
 import { getModeloInfo } from '../../../api/editorApi';
 import { addRdConvertionInBackground, CONVERSIONS } from '../../../api/events';
 import { atualizarModelo, salvarModelo, type ModelKind } from '../../../api/modelEditorApi';
 import type { EditorModelo } from '../../../api/types';
+import { useAlive, useTimers } from '../../../shared/useAlive';
 import { images } from '../../../images';
 import { showAlert } from '../../../platform/alert';
 import { openURL } from '../../../platform/linking';
@@ -52,6 +53,13 @@ interface WorkingModel {
   owned: boolean;
 }
 
+/** What a failed save says: the refusal's JSON, else what went wrong. */
+export function problemOf(failure: Failure): unknown {
+  if (failure.problem === 'no-reply') return { erro: 'Sem resposta do servidor.' };
+  if (failure.problem === 'status') return failure.reply.isJson ? failure.reply.body : { erro: 'HTTP ' + failure.status };
+  return { erro: 'Resposta inválida do servidor.' };
+}
+
 /** The page's failure as text for the alert: the reply's JSON, or what went wrong. */
 export function failureText(problem: unknown): string {
   const text = JSON.stringify(problem);
@@ -67,9 +75,11 @@ async function preparePage(kind: EditorKind): Promise<{ model: EditorModelo; rea
   let rss = '';
   const storedId = modelIdOf(await store.getJson(K.currentEditorModel));
   if (storedId === null) return null;
-  const model = await getModeloInfo(storedId);
+  const fetched = await getModeloInfo(storedId);
+  if (!fetched.ok) return null;
+  const model = fetched.value;
   const modelId = modelIdOf(model);
-  if (!model || modelId === null) return null;
+  if (modelId === null) return null;
   const mockup = model.mockup === true;
   if (mockup) {
     const esquemaId = modelIdOf(await store.getJson(K.currentEditorModelEsquemaCor));
@@ -99,8 +109,8 @@ function ModelEditor({ kind }: { kind: EditorKind }) {
   const [ready, setReady] = useState<Ready | null>(null);
   const working = useRef<WorkingModel | null>(null);
   const exporting = useRef(false);
-  const alive = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const alive = useAlive();
+  const timers = useTimers();
 
   const saving = usePictureSaving({
     modelId: () => (working.current ? modelIdOf(working.current.record) : null),
@@ -109,12 +119,7 @@ function ModelEditor({ kind }: { kind: EditorKind }) {
 
   const load = useCallback(async () => {
     setPhase('loading');
-    let prepared: Awaited<ReturnType<typeof preparePage>>;
-    try {
-      prepared = await preparePage(kind);
-    } catch {
-      prepared = null;
-    }
+    const prepared = await preparePage(kind);
     if (!alive.current) return;
     if (!prepared) {
       setPhase('failed');
@@ -123,22 +128,14 @@ function ModelEditor({ kind }: { kind: EditorKind }) {
     working.current = { record: prepared.model, owned: prepared.model.cliente !== null && prepared.model.cliente !== undefined };
     setReady(prepared.ready);
     setPhase('ready');
-  }, [kind]);
+  }, [alive, kind]);
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
   }, [load]);
 
-  const wait = (ms: number) =>
-    new Promise<void>((resolve) => {
-      timers.current.push(setTimeout(resolve, ms));
-    });
+  // Never ends once the editor has gone: what follows the wait is for this screen only.
+  const wait = (ms: number) => new Promise<void>((resolve) => timers.later(resolve, ms));
 
   const exportModel = async (message: Extract<PageMessage, { type: 'export' }>) => {
     const current = working.current;
@@ -150,13 +147,13 @@ function ModelEditor({ kind }: { kind: EditorKind }) {
       if (!current.owned) {
         const saved = await salvarModelo({ area_atuacao: model.area_atuacao, titulo: message.title, tipo: kind.kind });
         if (!alive.current) return;
-        if (!saved.ok || modelIdOf(saved.body) === null) {
+        if (!saved.ok || modelIdOf(saved.value) === null) {
           showAlert('Erro!', 'Não foi possível salvar o seu modelo. Tente novamente.');
           return;
         }
         addRdConvertionInBackground(CONVERSIONS.EDITOR_SALVAMENTO);
-        model = saved.body;
-        titulo = typeof saved.body.titulo === 'string' ? saved.body.titulo : message.title;
+        model = saved.value;
+        titulo = typeof saved.value.titulo === 'string' ? saved.value.titulo : message.title;
         // From here on the copy is the model: a retry updates it instead of saving another.
         working.current = { record: model, owned: true };
       } else {
@@ -174,7 +171,7 @@ function ModelEditor({ kind }: { kind: EditorKind }) {
       });
       if (!alive.current) return;
       if (!updated.ok) {
-        showAlert('Err update', failureText(updated.problem));
+        showAlert('Err update', failureText(problemOf(updated)));
         return;
       }
       addRdConvertionInBackground(CONVERSIONS.EDITOR_ATUALIZACAO);

@@ -1,9 +1,10 @@
 // Saving the editor's finished picture, and the monthly star rating that follows a saved download.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../config/settings';
 import { DIMENSIONS } from '../../../shared/dimensions';
+import { useAlive } from '../../../shared/useAlive';
 import { K, store } from '../../../storage/store';
 import { addRdConvertionInBackground, avaliouAplicativo, CONVERSIONS, SCORE_TYPES, setScoreCliente } from '../../../api/events';
 import { showAlert } from '../../../platform/alert';
@@ -61,23 +62,17 @@ export function usePictureSaving(options: { modelId: () => number | string | nul
   const [starsShown, setStarsShown] = useState(false);
   const [thanksShown, setThanksShown] = useState(false);
   const [stars, setStars] = useState(0);
-  const alive = useRef(true);
+  const alive = useAlive();
   // A star counts once per showing of the panel, however fast the taps come.
   const starsOpen = useRef(false);
   const opening = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const checkRating = useCallback(async () => {
     if ((await ratingDue()) && alive.current) {
       starsOpen.current = true;
       setStarsShown(true);
     }
-  }, []);
+  }, [alive]);
 
   const onDownload = useCallback(
     async (preview: string) => {
@@ -99,7 +94,7 @@ export function usePictureSaving(options: { modelId: () => number | string | nul
       else showAlert('Sucesso!', SAVED_TEXT);
       await checkRating();
     },
-    [checkRating, options],
+    [alive, checkRating, options],
   );
 
   const onFileDownload = useCallback(async (address: string) => {
@@ -114,7 +109,7 @@ export function usePictureSaving(options: { modelId: () => number | string | nul
     if (!alive.current) return;
     if (result.ok) showAlert(SAVED_TEXT);
     else reportFailure(result);
-  }, []);
+  }, [alive]);
 
   const rate = (n: number) => {
     if (!starsOpen.current) return;

@@ -2,17 +2,16 @@
 // the hand-off to the mockup carousel. Every choice and refresh starts a new generation: a reply
 // made for an older one is dropped.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FeedRss } from '../../../api/editorApi';
-import { isRecord } from '../../../api/client';
-import { FALHA_COMUNICACAO } from '../../../api/messages';
-import type { PageEnvelope } from '../../../api/types';
+import { useCallback, useRef, useState } from 'react';
+import type { Outcome } from '../../../api/client';
+import type { FeedPage, FeedRss } from '../../../api/editorApi';
 import { useAppNavigation } from '../../../shared/navigation/useAppNavigation';
+import { useAlive } from '../../../shared/useAlive';
+import { showCommunicationFailure } from '../../../shared/useRequest';
 import { K, store } from '../../../storage/store';
-import { showAlert } from '../../../platform/alert';
 import { askKind, filterByDescricao } from './newsShared';
 
-export type PageGetter = (page: number) => Promise<PageEnvelope<FeedRss> | null>;
+export type PageGetter = (page: number) => Promise<Outcome<FeedPage>>;
 
 export type FirstPageOutcome = 'ok' | 'no-results' | 'failed' | 'stale';
 
@@ -27,15 +26,8 @@ export function useNewsList(options: { storesSource: boolean }) {
   const updating = useRef(false);
   const generation = useRef(0);
   const textRef = useRef('');
-  const alive = useRef(true);
+  const alive = useAlive();
   const busy = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -61,14 +53,9 @@ export function useNewsList(options: { storesSource: boolean }) {
     const pageBefore = page.current;
     const mine = nextGeneration();
     setFeedsLoaded(false);
-    let reply: PageEnvelope<FeedRss> | null;
-    try {
-      reply = await get(1);
-    } catch {
-      reply = null;
-    }
+    const outcome = await get(1);
     if (!alive.current || mine !== generation.current) return 'stale';
-    if (!isRecord(reply)) {
+    if (!outcome.ok) {
       if (refresh) {
         page.current = pageBefore;
       } else {
@@ -77,37 +64,32 @@ export function useNewsList(options: { storesSource: boolean }) {
         setFiltrados([]);
       }
       setFeedsLoaded(true);
-      showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+      showCommunicationFailure();
       return 'failed';
     }
-    const results = Array.isArray(reply.results) ? reply.results.filter(isRecord) : null;
+    const { results, next: nextLink } = outcome.value;
     itens.current = results ?? [];
     page.current = 2;
-    next.current = results ? (typeof reply.next === 'string' ? reply.next : null) : null;
+    next.current = nextLink;
     setFiltrados(itens.current);
     setFeedsLoaded(true);
     return results ? 'ok' : 'no-results';
-  }, [nextGeneration]);
+  }, [alive, nextGeneration]);
 
   const loadMore = useCallback(async (get: PageGetter) => {
     if (updating.current || next.current === null || textRef.current !== '') return;
     updating.current = true;
     const mine = generation.current;
-    let reply: PageEnvelope<FeedRss> | null;
-    try {
-      reply = await get(page.current);
-    } catch {
-      reply = null;
-    }
+    const outcome = await get(page.current);
     if (!alive.current || mine !== generation.current) return;
     updating.current = false;
     // A page that fails adds nothing; the next end of the list asks again.
-    if (!isRecord(reply) || !Array.isArray(reply.results)) return;
-    itens.current = [...itens.current, ...reply.results.filter(isRecord)];
+    if (!outcome.ok || outcome.value.results === null) return;
+    itens.current = [...itens.current, ...outcome.value.results];
     page.current += 1;
-    next.current = typeof reply.next === 'string' ? reply.next : null;
+    next.current = outcome.value.next;
     setFiltrados(itens.current);
-  }, []);
+  }, [alive]);
 
   const search = useCallback(() => setFiltrados(filterByDescricao(itens.current, textRef.current)), []);
 
@@ -139,7 +121,7 @@ export function useNewsList(options: { storesSource: boolean }) {
         },
       );
     },
-    [navigation, options.storesSource],
+    [alive, navigation, options.storesSource],
   );
 
   return { filtrados, feedsLoaded, setFeedsLoaded, text, setText, loadFirst, loadMore, search, clear, openSlideMockup, nextGeneration, alive };
