@@ -142,11 +142,8 @@ export function MeusFiltrosInstagram(props: WithMyHookProps) {
 
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
-    try {
-      await load('refresh');
-    } finally {
-      if (alive.current) setRefreshing(false);
-    }
+    await load('refresh');
+    if (alive.current) setRefreshing(false);
   }, [alive, load]);
 
   const openFiltro = useCallback((filtro: MeuFiltroInstagram) => {

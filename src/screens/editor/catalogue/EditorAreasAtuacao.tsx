@@ -1,7 +1,7 @@
 // "Criar Mídias": the editor's areas as a paged grid, the saved models first. It mounts once per
 // run and keeps its grid; its first mount runs the setup reminders and then its tour.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getAreas } from '../../../api/editorApi';
 import type { EditorAreaAtuacao, KalimoInfo, UsuarioInfo } from '../../../api/types';
 import { getUsuarioKalimo } from '../../../api/usuarioApi';
@@ -10,6 +10,7 @@ import { openArea } from '../../../shared/openArea';
 import { setUserData } from '../../../shared/session/setUserData';
 import { showCommunicationFailure } from '../../../shared/useRequest';
 import { K, store } from '../../../storage/store';
+import { Button } from '../../../components/Button';
 import { FloatingButtonComponent } from '../../../components/FloatingButtonComponent';
 import { withMyHook, type WithMyHookProps } from '../../../components/withMyHook';
 import { TourZone } from '../../../platform/tour';
@@ -175,11 +176,8 @@ export function EditorAreasAtuacao(props: WithMyHookProps) {
   const handleRefresh = useCallback(() => {
     void exclusive(async () => {
       setRefreshing(true);
-      try {
-        await getAreasLocal();
-      } finally {
-        if (alive.current) setRefreshing(false);
-      }
+      await getAreasLocal();
+      if (alive.current) setRefreshing(false);
     });
   }, [alive, exclusive, getAreasLocal]);
 
@@ -223,9 +221,7 @@ export function EditorAreasAtuacao(props: WithMyHookProps) {
       {!isLoaded ? (
         loadFailed ? (
           <View style={styles.retry}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Tentar novamente" onPress={retry} style={styles.retryButton}>
-              <Text style={styles.retryText}>Tentar novamente</Text>
-            </Pressable>
+            <Button label="Tentar novamente" onPress={retry} style={styles.retryButton} textStyle={styles.retryText} />
           </View>
         ) : (
           <GridLoading />

@@ -10,7 +10,8 @@ import { K, store } from '../../../storage/store';
 import { withMyHook, type WithMyHookProps } from '../../../components/withMyHook';
 import { showAlert } from '../../../platform/alert';
 import { RightSwipe } from '../../../platform/RightSwipe';
-import { GridLoading, GridTile, GridWarning, PagedGrid, SearchRow, tourOnFirst, ZonedIcon } from './PagedGrid';
+import { TourZone } from '../../../platform/tour';
+import { GridLoading, GridTile, GridWarning, PagedGrid, SearchRow, ZonedIcon } from './PagedGrid';
 import {
   TOUR_DELAY_MS,
   alertAreaFalhou,
@@ -167,11 +168,8 @@ export function EditorSubAreasAtuacao(props: WithMyHookProps) {
   const handleRefresh = () =>
     void exclusive(async () => {
       setRefreshing(true);
-      try {
-        await updateSubareas();
-      } finally {
-        if (alive.current) setRefreshing(false);
-      }
+      await updateSubareas();
+      if (alive.current) setRefreshing(false);
     });
 
   const filterByText = () => {
@@ -217,11 +215,10 @@ export function EditorSubAreasAtuacao(props: WithMyHookProps) {
             data={areasAtuacaoFiltered}
             keyOf={(a) => String(a.id)}
             renderTile={(a) =>
-              tourOnFirst(
-                <GridTile title={a.titulo} uri={mediaUrl(a.imagem)} mode={ConfigModoEconomico} onPress={() => tapArea(a)} />,
-                a.id === firstId,
-                2,
-                TOUR_SUBAREAS.primeiro,
+              (
+                <TourZone when={a.id === firstId} zone={2} text={TOUR_SUBAREAS.primeiro} borderRadius={16}>
+                  <GridTile title={a.titulo} uri={mediaUrl(a.imagem)} mode={ConfigModoEconomico} onPress={() => tapArea(a)} />
+                </TourZone>
               )
             }
             refreshing={refreshing}

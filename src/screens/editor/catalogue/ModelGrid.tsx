@@ -9,7 +9,8 @@ import { showCommunicationFailure } from '../../../shared/useRequest';
 import { K, store } from '../../../storage/store';
 import type { WithMyHookProps } from '../../../components/withMyHook';
 import { RightSwipe } from '../../../platform/RightSwipe';
-import { GridLoading, GridTile, GridWarning, PagedGrid, SearchRow, tourOnFirst, ZonedIcon } from './PagedGrid';
+import { TourZone } from '../../../platform/tour';
+import { GridLoading, GridTile, GridWarning, PagedGrid, SearchRow, ZonedIcon } from './PagedGrid';
 import {
   TEXTOS,
   TOUR_DELAY_MS,
@@ -152,16 +153,13 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
   const handleRefresh = () =>
     void exclusive(async () => {
       setRefreshing(true);
-      try {
-        let current = grid.current.area;
-        if (variant.byArea) {
-          const handed = await store.getJson(K.currentEditorMidiasAreaAtuacao);
-          if (hasId(handed)) current = handed;
-        }
-        await loadPage({ ...grid.current, area: current, page: 1, next: '', modelos: [] }, true);
-      } finally {
-        if (alive.current) setRefreshing(false);
+      let current = grid.current.area;
+      if (variant.byArea) {
+        const handed = await store.getJson(K.currentEditorMidiasAreaAtuacao);
+        if (hasId(handed)) current = handed;
       }
+      await loadPage({ ...grid.current, area: current, page: 1, next: '', modelos: [] }, true);
+      if (alive.current) setRefreshing(false);
     });
 
   const filterByText = () => {
@@ -202,11 +200,10 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
             data={modelosFiltered}
             keyOf={(m) => String(m.id)}
             renderTile={(m) =>
-              tourOnFirst(
-                <GridTile title={m.titulo} uri={mediaUrl(m.preview)} mode={ConfigModoEconomico} onPress={() => openModel(m)} />,
-                m.id === firstId,
-                3,
-                TOUR_MODELOS.primeiro,
+              (
+                <TourZone when={m.id === firstId} zone={3} text={TOUR_MODELOS.primeiro} borderRadius={16}>
+                  <GridTile title={m.titulo} uri={mediaUrl(m.preview)} mode={ConfigModoEconomico} onPress={() => openModel(m)} />
+                </TourZone>
               )
             }
             refreshing={refreshing}

@@ -1,10 +1,11 @@
 // The catalogue's paged two-column grid: picture tiles, pull-to-refresh and a footer button for
 // the next page. Pages are counted by the screens; scrolling to the end loads nothing.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DIMENSIONS } from '../../../shared/dimensions';
+import { Button } from '../../../components/Button';
 import { EconomyModeImage } from '../../../components/EconomyModeImage';
+import { IconButton, type IconName } from '../../../components/IconButton';
 import { images } from '../../../images';
 import { TourZone } from '../../../platform/tour';
 import { TEXTOS } from './shared';
@@ -36,17 +37,6 @@ export function GridTile({ title, uri, localSource, mode, onPress, accessibility
   );
 }
 
-/** A tile; the grid's first one sits in the tour zone that points at it. */
-export function tourOnFirst(tile: ReactElement, isFirst: boolean, zone: number, text: string): ReactElement {
-  return isFirst ? (
-    <TourZone zone={zone} text={text} borderRadius={16}>
-      {tile}
-    </TourZone>
-  ) : (
-    tile
-  );
-}
-
 /** A cell that keeps its place in the grid and shows nothing. */
 export function EmptyCell() {
   return <View style={styles.tile} testID="empty-cell" />;
@@ -75,9 +65,7 @@ export function PagedGrid<T>({ data, keyOf, renderTile, refreshing, onRefresh, h
       ListHeaderComponent={header}
       ListFooterComponent={
         hasMore ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={TEXTOS.carregarMais} onPress={onMore} style={styles.more}>
-            <Text style={styles.moreText}>{TEXTOS.carregarMais}</Text>
-          </Pressable>
+          <Button label={TEXTOS.carregarMais} onPress={onMore} style={styles.more} textStyle={styles.moreText} />
         ) : null
       }
       contentContainerStyle={styles.content}
@@ -108,20 +96,6 @@ export function GridWarning({ lines }: { lines: string[] }) {
   );
 }
 
-export interface IconButtonProps {
-  icon: keyof typeof Ionicons.glyphMap;
-  label: string;
-  onPress(): void;
-}
-
-export function IconButton({ icon, label, onPress }: IconButtonProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton} hitSlop={6}>
-      <Ionicons name={icon} size={26} color="white" />
-    </Pressable>
-  );
-}
-
 export interface SearchRowProps {
   value: string;
   onChangeText(text: string): void;
@@ -147,10 +121,11 @@ export function SearchRow({ value, onChangeText, children, width }: SearchRowPro
   );
 }
 
-export function ZonedIcon({ zone, text, ...button }: IconButtonProps & { zone: number; text: string }) {
+/** A search row's icon button inside its tour zone. */
+export function ZonedIcon({ zone, text, icon, label, onPress }: { zone: number; text: string; icon: IconName; label: string; onPress(): void }) {
   return (
     <TourZone zone={zone} text={text} borderRadius={16}>
-      <IconButton {...button} />
+      <IconButton icon={icon} label={label} onPress={onPress} size={26} color="white" hitSlop={6} style={styles.iconButton} />
     </TourZone>
   );
 }

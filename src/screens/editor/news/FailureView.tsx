@@ -1,18 +1,15 @@
 // What a screen of this area shows when what it needs could not be loaded.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FALHA_COMUNICACAO } from '../../../api/messages';
+import { Button } from '../../../components/Button';
 
 export function FailureView({ onRetry, onBack }: { onRetry(): void; onBack(): void }) {
   return (
     <View style={styles.page} testID="falha">
       <Text style={styles.title}>{FALHA_COMUNICACAO.title}</Text>
       <Text style={styles.message}>{FALHA_COMUNICACAO.message}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Tentar novamente" style={styles.primary} onPress={onRetry}>
-        <Text style={styles.primaryText}>Tentar novamente</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Voltar" style={styles.secondary} onPress={onBack}>
-        <Text style={styles.secondaryText}>Voltar</Text>
-      </Pressable>
+      <Button label="Tentar novamente" style={styles.primary} textStyle={styles.primaryText} onPress={onRetry} />
+      <Button label="Voltar" style={styles.secondary} textStyle={styles.secondaryText} onPress={onBack} />
     </View>
   );
 }
