@@ -1,9 +1,9 @@
 // Server functions of the Instagram filters: the customer's own, the catalogue, the purchase and
 // the gift claim. Replies are checked before use; a page that cannot be had is one failure.
-import { apiRequest, isRecord, mapOutcome, readJson, type Failure, type Outcome } from './client';
+import { apiRequest, isRecord, mapOutcome, readJson, replyOf, type Failure, type Outcome } from './client';
 import { logNetworkError } from './reply';
 import { hasFields, isNumber, itemsOf } from './shape';
-import { lookForEffect } from './unanswered';
+import { lookForEffect, noReply } from './unanswered';
 import type { FiltroInstagram, FiltroOpcao, MeuFiltroInstagram } from './types';
 import { getPresentes } from './usuarioApi';
 
@@ -92,14 +92,15 @@ type Sent = Exclude<ContratoOutcome, { kind: 'confirmed' }> | { kind: 'noReply';
 
 async function enviarContrato(endpoint: ContratoEndpoint, idOpcao: number): Promise<Sent> {
   const outcome = await apiRequest({ method: 'POST', path: endpoint, json: { id_opcao: idOpcao } });
-  if (!outcome.ok && outcome.problem === 'no-reply') {
-    logProblem('contratarFiltro', outcome);
-    return { kind: 'noReply', timedOut: outcome.timedOut };
+  const missing = noReply(outcome);
+  if (missing) {
+    if (!outcome.ok) logProblem('contratarFiltro', outcome);
+    return { kind: 'noReply', timedOut: missing.timedOut };
   }
-  const { status, body } = outcome.ok ? outcome.value : outcome.reply;
-  const msg = isRecord(body) && typeof body.msg === 'string' ? body.msg : undefined;
+  const reply = replyOf(outcome);
+  const msg = isRecord(reply?.body) && typeof reply.body.msg === 'string' ? reply.body.msg : undefined;
   if (outcome.ok) return { kind: 'ok', msg };
-  if (status === 400 && msg !== undefined) return { kind: 'refused', msg };
+  if (reply?.status === 400 && msg !== undefined) return { kind: 'refused', msg };
   return { kind: 'failed' };
 }
 
