@@ -1,6 +1,6 @@
 import { K, store } from '../storage/store';
 import { settled, setupHarness, signInAs, standin } from '../test/harness';
-import { ApiProblem } from './client';
+import { replyOf } from './client';
 import { addRdConvertion, addRdConvertionInBackground, addRdStationConvertion, avaliouAplicativo, setScoreCliente } from './events';
 
 setupHarness();
@@ -10,7 +10,7 @@ describe('conversions', () => {
     await signInAs('cliente@demo.tivor.app');
     await store.set(K.fullname, 'Ana Souza');
     await store.set(K.email, 'cliente@demo.tivor.app');
-    await expect(addRdConvertion('CLICOU_AJUDA_INICIAL')).resolves.toEqual({ status: 'ok' });
+    await expect(addRdConvertion('CLICOU_AJUDA_INICIAL')).resolves.toMatchObject({ ok: true, value: { status: 'ok' } });
     const [entry] = standin.log;
     expect(entry.url).toBe('/api/usuario-conversion-rd/');
     expect(entry.tokenOf).toBe('');
@@ -24,7 +24,9 @@ describe('conversions', () => {
 
   it('with given contact data hand back the reply of any status', async () => {
     standin.fail('POST', 'usuario-conversion-rd/', { status: 500, body: { detail: 'fora' } });
-    await expect(addRdStationConvertion('Bia', 'bia@x.com', '11999990000', 'CADASTRO_APP_INICIO')).resolves.toEqual({ detail: 'fora' });
+    const outcome = await addRdStationConvertion('Bia', 'bia@x.com', '11999990000', 'CADASTRO_APP_INICIO');
+    expect(outcome).toMatchObject({ ok: false, problem: 'status', status: 500 });
+    expect(replyOf(outcome)?.body).toEqual({ detail: 'fora' });
   });
 
   it('sent in the background, a failure neither throws nor rejects', async () => {
@@ -41,7 +43,7 @@ describe('setScoreCliente', () => {
   beforeEach(() => signInAs('cliente@demo.tivor.app'));
 
   it('posts the event with the token', async () => {
-    await expect(setScoreCliente(event)).resolves.toMatchObject({ tipo: 'AVALIOU_APLICATIVO', valor: 5 });
+    await expect(setScoreCliente(event)).resolves.toMatchObject({ ok: true, value: { tipo: 'AVALIOU_APLICATIVO', valor: 5 } });
     expect(standin.log[0]).toMatchObject({ url: '/api/score-cliente/', tokenOf: 'cliente@demo.tivor.app', body: event });
   });
 
@@ -50,11 +52,12 @@ describe('setScoreCliente', () => {
     [{ status: 200, body: false }, null],
   ])('hands back the reply %j as %j', async (failure, expected) => {
     standin.fail('POST', 'score-cliente/', failure);
-    await expect(setScoreCliente(event)).resolves.toEqual(expected);
+    const outcome = await setScoreCliente(event);
+    expect(outcome.ok ? outcome.value : replyOf(outcome)?.body).toEqual(expected);
   });
 
-  it('rejects on no reply', async () => {
+  it('tells no reply', async () => {
     standin.fail('POST', 'score-cliente/', { noAnswer: true });
-    await expect(setScoreCliente(event)).rejects.toBeInstanceOf(ApiProblem);
+    await expect(setScoreCliente(event)).resolves.toEqual({ ok: false, problem: 'no-reply', timedOut: false });
   });
 });

@@ -1,8 +1,9 @@
 // Marketing conversions and customer-score events. Conversions carry no token. Callers that act
 // for the customer send them in the background: a failing event must never stop the action.
 import { K, store } from '../storage/store';
-import { legacyRequest, orNull } from './client';
+import { apiRequest, mapOutcome, orNull, readJson, type Outcome } from './client';
 import { logNetworkError } from './reply';
+import { isAnyJson } from './shape';
 
 export const CONVERSIONS = {
   CLICOU_AJUDA_INICIAL: 'CLICOU_AJUDA_INICIAL',
@@ -37,24 +38,24 @@ export interface ScoreEvent {
   valor_complementar: string;
 }
 
-/** A conversion with the given contact data; the parsed reply of any status. */
+/** A conversion with the given contact data; the reply's JSON. */
 export async function addRdStationConvertion(
   nome: string | null,
   email: string | null,
   telefone: string,
   name: string,
-): Promise<unknown> {
-  const reply = await legacyRequest({
+): Promise<Outcome<unknown>> {
+  const outcome = await apiRequest({
     method: 'POST',
     path: 'usuario-conversion-rd/',
     auth: false,
     json: { nome, email, telefone, conversion_name: name },
   });
-  return reply.json();
+  return readJson(outcome, isAnyJson);
 }
 
 /** A conversion for the signed-in customer, with the stored name and e-mail. */
-export async function addRdConvertion(name: string): Promise<unknown> {
+export async function addRdConvertion(name: string): Promise<Outcome<unknown>> {
   const email = await store.get(K.email);
   const nome = await store.get(K.fullname);
   return addRdStationConvertion(nome, email, '', name);
@@ -62,16 +63,17 @@ export async function addRdConvertion(name: string): Promise<unknown> {
 
 /** Sends a conversion without holding up the caller; its failure is only logged. */
 export function addRdConvertionInBackground(name: string): void {
-  addRdConvertion(name).catch((error) => logNetworkError('addRdConvertion', error));
+  addRdConvertion(name).then(
+    (outcome) => {
+      if (!outcome.ok) logNetworkError('addRdConvertion', outcome.problem);
+    },
+    (error: unknown) => logNetworkError('addRdConvertion', error),
+  );
 }
 
-/** A customer-score event; the parsed reply of any status, or null for a JSON null, false, 0 or "". */
-export async function setScoreCliente(event: ScoreEvent): Promise<unknown> {
-  try {
-    const reply = await legacyRequest({ method: 'POST', path: 'score-cliente/', json: event });
-    return orNull(reply.json());
-  } catch (error) {
-    logNetworkError('setScoreCliente', error);
-    throw error;
-  }
+/** A customer-score event; the reply's JSON with null, false, 0 or "" read as null. */
+export async function setScoreCliente(event: ScoreEvent): Promise<Outcome<unknown>> {
+  const outcome = mapOutcome(readJson(await apiRequest({ method: 'POST', path: 'score-cliente/', json: event }), isAnyJson), orNull);
+  if (!outcome.ok && outcome.problem !== 'status') logNetworkError('setScoreCliente', outcome.problem);
+  return outcome;
 }

@@ -64,12 +64,8 @@ export function queryOfNext(next: string | null): string | null {
 
 /** Whether the customer holds an Instagram-filter gift not used yet; false when the gifts cannot be read. */
 export async function temFiltroPresente(): Promise<boolean> {
-  try {
-    const presentes = await getPresentes();
-    return Array.isArray(presentes) && presentes.some((p) => isRecord(p) && p.servico === 'FILTRO_INSTAGRAM' && p.utilizado === false);
-  } catch {
-    return false;
-  }
+  const presentes = await getPresentes();
+  return presentes.ok && presentes.value.some((p) => p.servico === 'FILTRO_INSTAGRAM' && p.utilizado === false);
 }
 
 export const ENDPOINT_COMPRA = 'adquirir-filtro-instagram/';

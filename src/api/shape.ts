@@ -9,6 +9,9 @@ export const isString = aText;
 export const isNumber = aNumber;
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
+/** Any JSON value: for replies the caller passes on or ignores. */
+export const isAnyJson = (_value: unknown): _value is unknown => true;
+
 /** A list whose every item passes the check. */
 export function isListOf<T>(check: Check<T>): Check<T[]> {
   return (value: unknown): value is T[] => Array.isArray(value) && value.every(check);

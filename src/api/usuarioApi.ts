@@ -1,9 +1,10 @@
-// Account-side server functions. Each reads the stored token itself (through the client);
-// a failure status gives the function's fixed value, no reply or a body that is not JSON rejects.
+// Account-side server functions. Each reads the stored token itself (through the client) and
+// resolves to an outcome: the checked record, or why there is none.
 import configGlobal from '../config/configGlobal';
 import { K, store } from '../storage/store';
-import { ApiProblem, legacyRequest, isRecord, orNull } from './client';
-import { logNetworkError, postParsed, type StatusReply } from './reply';
+import { apiRequest, isRecord, mapOutcome, orNull, readJson, replyOf, type Outcome } from './client';
+import { logNetworkError } from './reply';
+import { isAnyJson, isListOf, isRecordOf, type Check } from './shape';
 import type {
   KalimoInfo,
   LogosEditorInfo,
@@ -29,8 +30,6 @@ export const PRODUCT_FLAGS: readonly (readonly [string, ProductFlag])[] = [
   ['EMAILPROFISSIONAL', 'email_profissional'],
 ];
 
-export const ERRO_AO_CONSULTAR = 'Erro ao consultar';
-
 /** The first field of a 400 reply's errors map, its messages as one text. */
 function firstError(body: unknown): UsuarioInfoError | null {
   const errors = isRecord(body) ? body.errors : undefined;
@@ -41,21 +40,15 @@ function firstError(body: unknown): UsuarioInfoError | null {
   return { error: field, description: Array.isArray(messages) ? messages.join(',') : String(messages) };
 }
 
-/** `usuario-info/` with its status, for the start-up router, which tells a refused token from server trouble. */
-export async function getUsuarioInfoReply(): Promise<StatusReply<UsuarioInfo | UsuarioInfoError | null>> {
-  const reply = await legacyRequest({ path: 'usuario-info/' });
-  if (reply.ok) {
-    const body = reply.json<unknown>();
-    if (!isRecord(body)) throw new ApiProblem('bad-data');
-    return { status: reply.status, ok: true, body: body as UsuarioInfo };
-  }
-  if (reply.status === 400) return { status: 400, ok: false, body: firstError(reply.json()) };
-  return { status: reply.status, ok: false, body: null };
+/** The user record. */
+export async function getUsuarioInfo(): Promise<Outcome<UsuarioInfo>> {
+  return readJson(await apiRequest({ path: 'usuario-info/' }), isRecordOf<UsuarioInfo>());
 }
 
-/** The user record; {error, description} for a 400 reply; null for any other failure status. */
-export async function getUsuarioInfo(): Promise<UsuarioInfo | UsuarioInfoError | null> {
-  return (await getUsuarioInfoReply()).body;
+/** What a 400 reply of `usuario-info/` refused, reduced to its first field; null for any other outcome. */
+export function usuarioInfoRefusal(outcome: Outcome<unknown>): UsuarioInfoError | null {
+  if (outcome.ok || outcome.problem !== 'status' || outcome.status !== 400) return null;
+  return firstError(replyOf(outcome)?.body);
 }
 
 export function isUsuarioInfoError(value: unknown): value is UsuarioInfoError {
@@ -72,85 +65,64 @@ function logosFor(record: KalimoInfo): LogosEditorInfo {
   };
 }
 
-/** The back-office record with its product flags, or false on a failure status (after storing {} as the editor logos). */
-export async function getUsuarioKalimo(storeIt = false): Promise<KalimoInfo | false> {
-  const reply = await legacyRequest({ path: 'usuario-kalimo/' });
-  if (!reply.ok) {
-    await store.set(K.logosEditorInfo, '{}');
-    return false;
+/**
+ * The back-office record with its product flags, the editor logos stored from it. A failure status
+ * stores {} as the editor logos; no reply or an unreadable record leaves them as they are.
+ */
+export async function getUsuarioKalimo(storeIt = false): Promise<Outcome<KalimoInfo>> {
+  const outcome = readJson(await apiRequest({ path: 'usuario-kalimo/' }), isRecordOf<KalimoInfo>());
+  if (!outcome.ok) {
+    if (outcome.problem === 'status') await store.set(K.logosEditorInfo, '{}');
+    return outcome;
   }
-  const body = reply.json<unknown>();
-  if (!isRecord(body)) throw new ApiProblem('bad-data');
-  const record = body as KalimoInfo;
+  const record = outcome.value;
   await store.setJson(K.logosEditorInfo, logosFor(record));
   const codes = record.tipos_areas_atuacao;
   for (const [code, flag] of PRODUCT_FLAGS) {
     record[flag] = (typeof codes === 'string' || Array.isArray(codes)) && codes.includes(code);
   }
   if (storeIt) await store.setJson(K.kalimoInfo, record);
-  return record;
+  return outcome;
 }
 
-/** POST `usuario-info/` with the given fields, with the reply's status. */
-export async function postUsuarioInfoReply(fields: Record<string, unknown>): Promise<StatusReply<unknown>> {
-  try {
-    const reply = await postParsed({ path: 'usuario-info/', json: fields });
-    return { ...reply, body: orNull(reply.body) };
-  } catch (error) {
-    logNetworkError('postUsuarioInfo', error);
-    throw error;
-  }
+/** Posts JSON; the reply's JSON with null, false, 0 or "" read as null. A failure is logged by its kind only. */
+async function post(where: string, path: string, json: unknown): Promise<Outcome<unknown>> {
+  const outcome = mapOutcome(readJson(await apiRequest({ method: 'POST', path, json }), isAnyJson), orNull);
+  if (!outcome.ok && outcome.problem !== 'status') logNetworkError(where, outcome.problem);
+  return outcome;
 }
 
-/** The parsed reply of any status, or null for a JSON null, false, 0 or "". */
-export async function postUsuarioInfo(fields: Record<string, unknown>): Promise<unknown> {
-  return (await postUsuarioInfoReply(fields)).body;
+/** POST `usuario-info/` with the given fields. */
+export function postUsuarioInfo(fields: Record<string, unknown>): Promise<Outcome<unknown>> {
+  return post('postUsuarioInfo', 'usuario-info/', fields);
 }
 
-/** POST `tag-usuario/` with a tag choice, with the reply's status. */
-export async function saveFiltroTagIDReply(choice: TagChoice): Promise<StatusReply<unknown>> {
-  try {
-    const reply = await postParsed({ path: 'tag-usuario/', json: { tipo: choice.tipo, tag_id: choice.tag_id } });
-    return { ...reply, body: orNull(reply.body) };
-  } catch (error) {
-    logNetworkError('saveFiltroTagID', error);
-    throw error;
-  }
+/** POST `tag-usuario/` with a tag choice. */
+export function saveFiltroTagID(choice: TagChoice): Promise<Outcome<unknown>> {
+  return post('saveFiltroTagID', 'tag-usuario/', { tipo: choice.tipo, tag_id: choice.tag_id });
 }
 
-export async function saveFiltroTagID(choice: TagChoice): Promise<unknown> {
-  return (await saveFiltroTagIDReply(choice)).body;
+export async function getTagsUsuario(): Promise<Outcome<TagUsuario>> {
+  return readJson(await apiRequest({ path: 'tag-usuario/' }), isRecordOf<TagUsuario>());
 }
 
-export async function getTagsUsuario(): Promise<TagUsuario | null> {
-  const reply = await legacyRequest({ path: 'tag-usuario/' });
-  return reply.ok ? reply.json<TagUsuario>() : null;
+/** `registro-aceite/`: only a 404 means the terms were never answered. */
+export async function getStatusContrato(): Promise<Outcome<StatusContrato>> {
+  return readJson(await apiRequest({ path: 'registro-aceite/' }), isRecordOf<StatusContrato>());
 }
 
-/** `registro-aceite/` with its status: only a 404 means the terms were never answered. */
-export async function getStatusContratoReply(): Promise<StatusReply<StatusContrato | null>> {
-  const reply = await legacyRequest({ path: 'registro-aceite/' });
-  if (!reply.ok) return { status: reply.status, ok: false, body: null };
-  const body = reply.json<unknown>();
-  if (!isRecord(body)) throw new ApiProblem('bad-data');
-  return { status: reply.status, ok: true, body: body as StatusContrato };
+export async function ativarPresentesNaoAtivos(): Promise<Outcome<unknown>> {
+  return readJson(await apiRequest({ path: 'presente/ativar-nao-utilizados/' }), isAnyJson);
 }
 
-export async function getStatusContrato(): Promise<StatusContrato | null> {
-  return (await getStatusContratoReply()).body;
+const isList: Check<unknown[]> = isListOf(isAnyJson);
+const isPresente = isRecordOf<Presente>();
+
+/** The customer's gifts; items that are not records are left out. */
+export async function getPresentes(): Promise<Outcome<Presente[]>> {
+  return mapOutcome(readJson(await apiRequest({ path: 'presente/meus/' }), isList), (list) => list.filter(isPresente));
 }
 
-export async function ativarPresentesNaoAtivos(): Promise<unknown> {
-  const reply = await legacyRequest({ path: 'presente/ativar-nao-utilizados/' });
-  return reply.ok ? reply.json() : ERRO_AO_CONSULTAR;
-}
-
-export async function getPresentes(): Promise<Presente[] | null> {
-  const reply = await legacyRequest({ path: 'presente/meus/' });
-  return reply.ok ? reply.json<Presente[]>() : null;
-}
-
-export async function getLogoInfo(): Promise<unknown[] | null> {
-  const reply = await legacyRequest({ path: 'logos/' });
-  return reply.ok ? reply.json<unknown[]>() : null;
+export async function getLogoInfo(): Promise<Outcome<unknown[]>> {
+  return readJson(await apiRequest({ path: 'logos/' }), isList);
 }

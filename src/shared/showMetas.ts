@@ -2,7 +2,8 @@
 // up. They run once per store wipe (the stored date stops every later run), and a product found
 // set up is settled for good. Shared by the home screen and the editor's areas screen.
 import { getEmailProList } from '../api/homeApi';
-import type { KalimoInfo, Presente, UsuarioInfo } from '../api/types';
+import type { Outcome } from '../api/client';
+import type { KalimoInfo, UsuarioInfo } from '../api/types';
 import { getPresentes } from '../api/usuarioApi';
 import { getStatusPagina, getStatusTema } from '../api/webPlatformApi';
 import { settings } from '../config/settings';
@@ -86,6 +87,8 @@ async function lookup<T>(request: () => Promise<T | null>): Promise<T | null> {
   }
 }
 
+const valueOf = <T,>(outcome: Outcome<T>): T | null => (outcome.ok ? outcome.value : null);
+
 function remind(host: MetasHost, lembrete: (typeof LEMBRETES)[keyof typeof LEMBRETES]): void {
   showAlert('Atenção!', lembrete.message, [
     { text: lembrete.button, onPress: () => host.open(lembrete.route) },
@@ -124,11 +127,9 @@ export async function showMetas(host: MetasHost): Promise<void> {
 
   // An Instagram-filter gift not used yet (whatever the products).
   if (!shown && (await store.get(K.verifique_instagram)) === null) {
-    const presentes = await lookup<unknown>(getPresentes);
-    if (Array.isArray(presentes)) {
-      const unused = (presentes as Presente[]).some(
-        (p) => p !== null && typeof p === 'object' && p.servico === 'FILTRO_INSTAGRAM' && !p.utilizado,
-      );
+    const presentes = await lookup(() => getPresentes().then(valueOf));
+    if (presentes !== null) {
+      const unused = presentes.some((p) => p.servico === 'FILTRO_INSTAGRAM' && !p.utilizado);
       if (unused) {
         remind(host, LEMBRETES.instagram);
         shown = true;
@@ -150,7 +151,7 @@ export async function showMetas(host: MetasHost): Promise<void> {
 
   // Professional e-mail: the e-mail alert alone still lets the tour's flag be set below.
   if (!shown && (await store.get(K.verifique_email)) === null && hasProductCode(kalimo, 'EMAILPROFISSIONAL')) {
-    const summary = await lookup(getEmailProList);
+    const summary = await lookup(() => getEmailProList().then(valueOf));
     const domains = summary?.domain;
     if (Array.isArray(domains)) {
       if (domains.length === 0) await store.set(K.verifique_email, 'yes');

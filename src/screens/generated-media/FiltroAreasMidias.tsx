@@ -3,7 +3,7 @@
 import { DIMENSIONS } from '../../shared/dimensions';
 import { remountDrawerRoute, resetThenOpen } from '../../shared/navigation/navigation';
 import { K, store } from '../../storage/store';
-import { saveFiltroTagIDReply } from '../../api/usuarioApi';
+import { saveFiltroTagID } from '../../api/usuarioApi';
 import { PickerFilter } from '../../components/PickerFilter';
 import { showAlert } from '../../platform/alert';
 import { TagPicker, useAreaTags } from './pickers';
@@ -13,8 +13,8 @@ const noChoice = (tag: string | number | null) => tag === null || tag === '' || 
 
 async function sendChoice(tag: number): Promise<boolean> {
   const post = (tipo: 'conteudo' | 'noticia') =>
-    saveFiltroTagIDReply({ tipo, tag_id: tag })
-      .then((reply) => reply.ok)
+    saveFiltroTagID({ tipo, tag_id: tag })
+      .then((outcome) => outcome.ok)
       .catch(() => false);
   const [conteudo, noticia] = await Promise.all([post('conteudo'), post('noticia')]);
   return conteudo && noticia;

@@ -29,12 +29,8 @@ export function failureAlert(): void {
 export async function logoInProcessing(): Promise<boolean | null> {
   let kalimo: { status_logo?: unknown } | null = await store.getJson(K.kalimoInfo);
   if (!kalimo) {
-    try {
-      kalimo = (await getUsuarioKalimo(true)) || null;
-    } catch (error) {
-      if (!(error instanceof ApiProblem)) throw error;
-      kalimo = null;
-    }
+    const loaded = await getUsuarioKalimo(true);
+    kalimo = loaded.ok ? loaded.value : null;
   }
   if (!kalimo) return null;
   return kalimo.status_logo === 'EM_TRATAMENTO';

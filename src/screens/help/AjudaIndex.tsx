@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput as PlainInput, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { CONVERSIONS, addRdConvertion } from '../../api/events';
+import { CONVERSIONS, addRdConvertionInBackground } from '../../api/events';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { getMensagensStatus, getStatusAtendimento, pesquisaCategoriaFAQ, pesquisaFAQ, type MensagemStatus } from '../../api/suporteApi';
 import type { ItemFaq, UsuarioInfo } from '../../api/types';
@@ -194,7 +194,7 @@ export function AjudaIndex({ withQuery }: AjudaIndexProps) {
     }
     setModalWhatsappVisible(false);
     // The conversion is only counted: it never holds up the conversation.
-    addRdConvertion(CONVERSIONS.CHAMOU_SUPORTE_APP_WHATSAPP).catch(() => {});
+    addRdConvertionInBackground(CONVERSIONS.CHAMOU_SUPORTE_APP_WHATSAPP);
     const link = whatsappAtendenteLink(mensagemAtendente(usuarioInfo.current, setorModalWhatsapp, problemaModalWhatsapp));
     try {
       await openURL(link);

@@ -4,12 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
-import { CONVERSIONS, addRdConvertion } from '../../api/events';
-import { FALHA_COMUNICACAO } from '../../api/messages';
-import { logNetworkError } from '../../api/reply';
+import { CONVERSIONS, addRdConvertionInBackground } from '../../api/events';
 import { getMeusChamados, registrarChamado, uploadImagemChamado, type ChamadoResumo, type NovoChamado } from '../../api/suporteApi';
-import { getUsuarioInfoReply, isUsuarioInfoError } from '../../api/usuarioApi';
+import { getUsuarioInfo, isUsuarioInfoError, usuarioInfoRefusal } from '../../api/usuarioApi';
 import { DIMENSIONS } from '../../shared/dimensions';
+import { showCommunicationFailure } from '../../shared/useRequest';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';
@@ -73,26 +72,19 @@ export function Chamado() {
   useEffect(() => {
     alive.current = true;
     void (async () => {
-      try {
-        const reply = await getUsuarioInfoReply();
-        if (!alive.current) return;
-        if (reply.ok && reply.body && !isUsuarioInfoError(reply.body)) {
-          const user = reply.body;
-          prefill.current = { nome: `${user.nome ?? ''} ${user.sobrenome ?? ''}`, email: user.email ?? '' };
-          setForm((f) => ({ ...f, ...prefill.current }));
-          setIsLoading(false);
-          return;
-        }
-        if (reply.status === 400 && isUsuarioInfoError(reply.body)) {
-          showAlert('Ocorreu um erro com ' + reply.body.error, reply.body.description);
-        } else {
-          showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
-        }
-        console.log('Chamado:', ERRO_USUARIO);
-      } catch (error) {
-        logNetworkError('Chamado', error);
-        if (alive.current) showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+      const outcome = await getUsuarioInfo();
+      if (!alive.current) return;
+      if (outcome.ok && !isUsuarioInfoError(outcome.value)) {
+        const user = outcome.value;
+        prefill.current = { nome: `${user.nome ?? ''} ${user.sobrenome ?? ''}`, email: user.email ?? '' };
+        setForm((f) => ({ ...f, ...prefill.current }));
+        setIsLoading(false);
+        return;
       }
+      const refusal = usuarioInfoRefusal(outcome);
+      if (refusal) showAlert('Ocorreu um erro com ' + refusal.error, refusal.description);
+      else showCommunicationFailure();
+      console.log('Chamado:', ERRO_USUARIO);
       // Without the prefill the customer types name and e-mail.
       if (alive.current) setIsLoading(false);
     })();
@@ -128,7 +120,7 @@ export function Chamado() {
       return;
     }
     // Counted only: the pictures never wait for it.
-    addRdConvertion(CONVERSIONS.CRIOU_CHAMADO).catch((error) => logNetworkError('CRIOU_CHAMADO', error));
+    addRdConvertionInBackground(CONVERSIONS.CRIOU_CHAMADO);
     const falhas: number[] = [];
     for (const [i, imagem] of form.imagens.entries()) {
       if (!(await uploadImagemChamado(imagem.uri, id))) falhas.push(i + 1);

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getTags } from '../../api/profileApi';
 import type { TagAreaAtuacao, TagChoice } from '../../api/types';
-import { saveFiltroTagIDReply } from '../../api/usuarioApi';
+import { saveFiltroTagID } from '../../api/usuarioApi';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { NOTIFICATION_TOPICS } from '../../shared/session/topics';
@@ -165,9 +165,9 @@ export function ConfiguracoesUsuario() {
     const conteudo: TagChoice = { tipo: 'conteudo', tag_id: ios ? tagConteudoSelecionada.id : tagIdConteudo };
     const noticia: TagChoice = { tipo: 'noticia', tag_id: ios ? tagNoticiaSelecionada.id : tagIdNoticias };
     await store.set(K.tagIdMidiasPersonalizadas, String(conteudo.tag_id));
-    const postConteudo = succeeded(saveFiltroTagIDReply(conteudo));
+    const postConteudo = succeeded(saveFiltroTagID(conteudo));
     await store.set(K.tagIdNoticiasPersonalizadas, String(noticia.tag_id));
-    const postNoticia = succeeded(saveFiltroTagIDReply(noticia));
+    const postNoticia = succeeded(saveFiltroTagID(noticia));
     const results = await Promise.all([postConteudo, postNoticia, ...subscriptions]);
     setIsLoading(false);
     if (!results.every(Boolean)) {

@@ -63,28 +63,19 @@ async function tagNotChosen(key: StorageKey): Promise<boolean> {
 
 /** The user record from the server: null when it cannot be had, 'left' when the login took over. */
 async function loadUser(): Promise<UsuarioInfo | null | 'left'> {
-  try {
-    const record = await setUserData();
-    return record === null ? 'left' : record;
-  } catch {
-    return null;
-  }
+  const record = await setUserData();
+  if (record === null) return 'left';
+  return record.ok ? record.value : null;
 }
 
 async function loadKalimo(): Promise<KalimoInfo | null> {
-  try {
-    return (await getUsuarioKalimo(true)) || null;
-  } catch {
-    return null;
-  }
+  const record = await getUsuarioKalimo(true);
+  return record.ok ? record.value : null;
 }
 
+// Nothing here depends on the logo list.
 async function askLogos(): Promise<void> {
-  try {
-    await getLogoInfo();
-  } catch {
-    // Nothing here depends on the logo list.
-  }
+  await getLogoInfo();
 }
 
 export function Dashboard(props: DashboardHookProps) {

@@ -103,8 +103,8 @@ function AreaListScreen({ kind, rnTourHook, navigation, currentStep }: { kind: M
         }
       } else if (kind.tagField !== null) {
         // A failed lookup keeps the stored tag; the list still loads.
-        const saved = await getTagsUsuario().catch(() => null);
-        if (saved) await store.set(kind.tagKey, tagIdText(saved[kind.tagField]));
+        const saved = await getTagsUsuario();
+        if (saved.ok) await store.set(kind.tagKey, tagIdText(saved.value[kind.tagField]));
       }
       if (!alive.current || !(await getAreas()) || !alive.current) return;
       if (kind.listTour) {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Platform, StyleSheet, View } from 'react-native';
 import { getTagsAreasAtuacao } from '../../api/personalisedMediaApi';
 import type { TagAreaAtuacao } from '../../api/types';
-import { saveFiltroTagIDReply } from '../../api/usuarioApi';
+import { saveFiltroTagID } from '../../api/usuarioApi';
 import { stackRouteNames } from '../../shared/navigation/navigation';
 import type { RouteName } from '../../shared/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '../../shared/navigation/useAppNavigation';
@@ -128,8 +128,8 @@ function TagFilterScreen({ kind }: { kind: MediaKind }) {
     if (leaving.current) return;
     leaving.current = true;
     try {
-      const reply = await saveFiltroTagIDReply({ tipo: kind.tagWord, tag_id: tag }).catch(() => null);
-      if (!reply?.ok) {
+      const outcome = await saveFiltroTagID({ tipo: kind.tagWord, tag_id: tag });
+      if (!outcome.ok) {
         showAlert(MESSAGES.erro, MESSAGES.erroSalvarFiltro);
         return;
       }

@@ -15,11 +15,8 @@ import { MESSAGES } from './kinds';
 async function kalimoRecord(): Promise<KalimoInfo | null> {
   const stored = await store.getJson(K.kalimoInfo);
   if (stored) return stored;
-  try {
-    return (await getUsuarioKalimo(true)) || null;
-  } catch {
-    return null;
-  }
+  const loaded = await getUsuarioKalimo(true);
+  return loaded.ok ? loaded.value : null;
 }
 
 /** Whether a generation may be sent: false after telling the customer why not. */

@@ -51,7 +51,12 @@ export function RegistrarSe() {
     if (rdRegistredEmail.current === contact.email || rdPending.current === contact.email) return;
     rdPending.current = contact.email;
     addRdStationConvertion(contact.nome, contact.email, contact.telefone, CONVERSIONS.CADASTRO_APP_INICIO)
-      .then(async () => {
+      .then(async (outcome) => {
+        // A JSON reply of any status counts as reported.
+        if (!outcome.ok && !(outcome.problem === 'status' && outcome.reply.isJson)) {
+          logNetworkError('CADASTRO_APP_INICIO', outcome.problem);
+          return;
+        }
         rdRegistredEmail.current = contact.email;
         await store.set(K.rdStationRegisterEmails, contact.email);
       })

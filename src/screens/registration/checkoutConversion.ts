@@ -12,8 +12,11 @@ export interface Contact {
 }
 
 function send(contact: Contact): void {
-  addRdStationConvertion(contact.nome, contact.email, contact.telefone, CONVERSIONS.COMPROU_CHECKOUT_APP).catch((error) =>
-    logNetworkError('COMPROU_CHECKOUT_APP', error),
+  addRdStationConvertion(contact.nome, contact.email, contact.telefone, CONVERSIONS.COMPROU_CHECKOUT_APP).then(
+    (outcome) => {
+      if (!outcome.ok) logNetworkError('COMPROU_CHECKOUT_APP', outcome.problem);
+    },
+    (error: unknown) => logNetworkError('COMPROU_CHECKOUT_APP', error),
   );
 }
 

@@ -11,13 +11,8 @@ export async function readUsuarioInfo(): Promise<UsuarioInfo | null> {
 
 /** The back-office record, fetched without storing it; the stored one when the fetch fails or gets no reply; null when neither. */
 export async function loadKalimo(): Promise<KalimoInfo | null> {
-  let record: KalimoInfo | false;
-  try {
-    record = await getUsuarioKalimo();
-  } catch {
-    record = false;
-  }
-  if (record) return record;
+  const record = await getUsuarioKalimo();
+  if (record.ok) return record.value;
   const stored = await store.getJson(K.kalimoInfo);
   return stored && typeof stored === 'object' ? stored : null;
 }

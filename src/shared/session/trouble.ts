@@ -1,14 +1,14 @@
-// A reply that means the service is in trouble (a failure status the step cannot go on with).
-// Together with ApiProblem (no reply, a body that is not JSON) it ends a start-up run with a message.
-import { ApiProblem } from '../../api/client';
+// A reply a start-up step cannot go on with (a failure status, no reply, an unreadable record): the
+// run ends with the communication failure and a retry. Only the request and the kind of problem are
+// logged.
+import type { Failure } from '../../api/client';
 
-export class ServerTrouble extends Error {
-  constructor(readonly what: string, readonly status: number) {
-    super(`${what} respondeu ${status}`);
-    this.name = 'ServerTrouble';
-  }
+export interface Trouble {
+  trouble: string;
 }
 
-export function isTrouble(error: unknown): boolean {
-  return error instanceof ServerTrouble || error instanceof ApiProblem;
+export function troubleOf(what: string, failure: Failure): Trouble {
+  if (failure.problem === 'no-reply') return { trouble: `${what} sem resposta` };
+  if (failure.problem === 'status') return { trouble: `${what} respondeu ${failure.status}` };
+  return { trouble: `${what}: resposta inválida` };
 }

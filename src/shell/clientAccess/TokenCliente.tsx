@@ -3,35 +3,31 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MD3DarkTheme, TextInput } from 'react-native-paper';
-import { ApiProblem, legacyRequest } from '../../api/client';
-import { FALHA_COMUNICACAO } from '../../api/messages';
+import { apiRequest, readJson } from '../../api/client';
+import { hasFields, isString } from '../../api/shape';
 import { showAlert } from '../../platform/alert';
 import { restartDrawerScreens } from '../../shared/navigation/navigation';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { showCommunicationFailure } from '../../shared/useRequest';
 import { K, store } from '../../storage/store';
 
 export const REFUSED_MESSAGE = 'Não foi possível logar na conta do cliente!';
 
-type Outcome = { kind: 'token'; token: string } | { kind: 'refused' } | { kind: 'no-reply' };
+type ClientAccess = { kind: 'token'; token: string } | { kind: 'refused' } | { kind: 'no-reply' };
+
+const hasToken = hasFields<{ token: string }>({ token: isString });
 
 /** Asks the server for the client's login token, with the staff user's own token. */
-export async function requestClientToken(email: string, staffToken: string): Promise<Outcome> {
-  try {
-    const reply = await legacyRequest({
-      path: 'cliente-token-get?email=' + encodeURIComponent(email),
-      headers: { 'Content-Type': 'application/json' },
-      token: staffToken,
-    });
-    if (!reply.ok) return { kind: 'refused' };
-    const body = reply.json<{ token?: unknown } | null>();
-    // A success without a usable token must not replace the staff user's login.
-    const token = body !== null && typeof body === 'object' ? body.token : undefined;
-    return typeof token === 'string' && token !== '' ? { kind: 'token', token } : { kind: 'refused' };
-  } catch (error) {
-    if (error instanceof ApiProblem && error.kind === 'bad-data') return { kind: 'refused' };
-    if (error instanceof ApiProblem) return { kind: 'no-reply' };
-    throw error;
-  }
+export async function requestClientToken(email: string, staffToken: string): Promise<ClientAccess> {
+  const reply = await apiRequest({
+    path: 'cliente-token-get?email=' + encodeURIComponent(email),
+    headers: { 'Content-Type': 'application/json' },
+    token: staffToken,
+  });
+  const record = readJson(reply, hasToken);
+  // A success without a usable token must not replace the staff user's login.
+  if (record.ok && record.value.token !== '') return { kind: 'token', token: record.value.token };
+  return !record.ok && record.problem === 'no-reply' ? { kind: 'no-reply' } : { kind: 'refused' };
 }
 
 export function TokenCliente() {
@@ -58,7 +54,7 @@ export function TokenCliente() {
         return;
       }
       if (outcome.kind === 'no-reply') {
-        showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+        showCommunicationFailure();
         return;
       }
       await store.wipeAll();
@@ -68,6 +64,7 @@ export function TokenCliente() {
       // The router loads the client's records before the home screen reads them.
       nav.resetThenOpen('Loading');
     } catch {
+      // The store could not take the swap.
       showAlert('Atenção', REFUSED_MESSAGE);
     } finally {
       setLoading(false);

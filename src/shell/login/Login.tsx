@@ -5,14 +5,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { legacyRequest } from '../../api/client';
-import { FALHA_COMUNICACAO } from '../../api/messages';
+import { apiRequest, isRecord, replyOf } from '../../api/client';
 import { SplashLoadingComponent } from '../../components/SplashLoadingComponent';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { restartDrawerScreens } from '../../shared/navigation/navigation';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { showCommunicationFailure } from '../../shared/useRequest';
 import { clearRegistrarSeSenha } from '../../storage/registrarSeSenha';
 import { K, store } from '../../storage/store';
 
@@ -22,22 +22,21 @@ type SignIn = { kind: 'token'; token: string } | { kind: 'refused'; title: strin
 
 /** Sends the e-mail and password exactly as typed; never logs either, nor the token. */
 export async function requestSignIn(email: string, password: string): Promise<SignIn> {
-  try {
-    const reply = await legacyRequest({ method: 'POST', path: 'autenticacao/', auth: false, json: { email, password } });
-    const body = reply.json<Record<string, unknown> | null>();
-    if (reply.ok) {
-      const token = body?.token;
-      return typeof token === 'string' && token !== '' ? { kind: 'token', token } : { kind: 'trouble' };
-    }
-    if (reply.status === 400) {
-      const errors = body?.non_field_errors;
-      const first = Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : null;
-      return { kind: 'refused', title: first };
-    }
-    return { kind: 'trouble' };
-  } catch {
-    return { kind: 'trouble' };
+  const outcome = await apiRequest({ method: 'POST', path: 'autenticacao/', auth: false, json: { email, password } });
+  // Only a JSON reply says anything: a token, or a 400 refusal with its first reason.
+  const reply = replyOf(outcome);
+  if (reply === null || !reply.isJson) return { kind: 'trouble' };
+  const body = isRecord(reply.body) ? reply.body : null;
+  if (outcome.ok) {
+    const token = body?.token;
+    return typeof token === 'string' && token !== '' ? { kind: 'token', token } : { kind: 'trouble' };
   }
+  if (reply.status === 400) {
+    const errors = body?.non_field_errors;
+    const first = Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : null;
+    return { kind: 'refused', title: first };
+  }
+  return { kind: 'trouble' };
 }
 
 export function Login() {
@@ -98,10 +97,11 @@ export function Login() {
         if (result.title !== null) showAlert(result.title, LOGIN_FALHOU);
         else showAlert('Atenção!', LOGIN_FALHOU);
       } else {
-        showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+        showCommunicationFailure();
       }
     } catch {
-      showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+      // The store could not keep the token.
+      showCommunicationFailure();
     } finally {
       signingIn.current = false;
       setLoginButtonDisabled(false);

@@ -184,6 +184,7 @@ describe('what a run stores', () => {
 describe('failures', () => {
   it.each([
     ['gift activation answering 500', 'GET', 'presente/ativar-nao-utilizados/', { status: 500 }],
+    ['gift activation getting no reply', 'GET', 'presente/ativar-nao-utilizados/', { noAnswer: true as const }],
     ['device registration getting no reply', 'POST', 'device/', { noAnswer: true as const }],
   ])('%s changes nothing', async (_label, method, path, failure) => {
     standin.fail(method, path, failure);
@@ -213,6 +214,8 @@ describe('failures', () => {
     ['the terms status answering 500 (not taken for never answered)', 'GET', 'registro-aceite/', { status: 500 }],
     ['the terms status not JSON', 'GET', 'registro-aceite/', { nonJson: true as const, status: 200 }],
     ['the back-office record answering 503 (not taken for no logo)', 'GET', 'usuario-kalimo/', { status: 503 }],
+    ['the back-office record getting no reply', 'GET', 'usuario-kalimo/', { noAnswer: true as const }],
+    ['the back-office record not JSON', 'GET', 'usuario-kalimo/', { nonJson: true as const, status: 200 }],
     ['the tag record answering 500', 'GET', 'tag-usuario/', { status: 500 }],
   ])('%s: "Falha de comunicação" with a retry that goes on', async (_label, method, path, failure) => {
     standin.fail(method, path, failure);

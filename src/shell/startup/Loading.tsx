@@ -1,14 +1,14 @@
 // "Loading": the splash while the start-up router runs. A run starts when the screen mounts and
 // again whenever the user comes back to a finished run; server trouble offers a retry.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FALHA_COMUNICACAO } from '../../api/messages';
 import { showAlert } from '../../platform/alert';
 import { SplashLoadingComponent } from '../../components/SplashLoadingComponent';
 import { open, restartDrawerScreens } from '../../shared/navigation/navigation';
 import { store } from '../../storage/store';
 import { runStartupRouter } from './router';
-import { isTrouble } from '../../shared/session/trouble';
+import { useAlive } from '../../shared/useAlive';
 
 type RunState = 'idle' | 'running' | 'asking' | 'done';
 
@@ -20,38 +20,34 @@ async function sair(): Promise<void> {
 }
 
 export function Loading() {
-  const alive = useRef(true);
+  const alive = useAlive();
   const state = useRef<RunState>('idle');
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const start = useCallback(() => {
     state.current = 'running';
+    const ask = (why: string) => {
+      if (!alive.current) return;
+      console.log('Loading:', why);
+      state.current = 'asking';
+      showAlert(
+        FALHA_COMUNICACAO.title,
+        FALHA_COMUNICACAO.message,
+        [
+          { text: 'Sair', style: 'cancel', onPress: () => void sair() },
+          { text: 'Tentar novamente', onPress: start },
+        ],
+        { cancelable: false },
+      );
+    };
     runStartupRouter({ alive: () => alive.current }).then(
-      () => {
-        state.current = 'done';
+      (end) => {
+        if (typeof end === 'object') ask(end.trouble);
+        else state.current = 'done';
       },
-      (error: unknown) => {
-        if (!alive.current) return;
-        console.log('Loading:', isTrouble(error) && error instanceof Error ? error.message : 'falha inesperada');
-        state.current = 'asking';
-        showAlert(
-          FALHA_COMUNICACAO.title,
-          FALHA_COMUNICACAO.message,
-          [
-            { text: 'Sair', style: 'cancel', onPress: () => void sair() },
-            { text: 'Tentar novamente', onPress: start },
-          ],
-          { cancelable: false },
-        );
-      },
+      // A fault of the phone (the store, a platform call), not of the service.
+      () => ask('falha inesperada'),
     );
-  }, []);
+  }, [alive]);
 
   useFocusEffect(
     useCallback(() => {

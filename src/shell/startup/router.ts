@@ -1,6 +1,7 @@
 // The start-up router: prepares the store for the signed-in customer and opens the one screen
 // the run ends on. Each step waits for the one before.
-import { ativarPresentesNaoAtivos, getStatusContratoReply, getTagsUsuario, getUsuarioKalimo } from '../../api/usuarioApi';
+import type { Outcome } from '../../api/client';
+import { ativarPresentesNaoAtivos, getStatusContrato, getTagsUsuario, getUsuarioKalimo } from '../../api/usuarioApi';
 import type { KalimoInfo } from '../../api/types';
 import * as push from '../../platform/push';
 import { handleDeepLinking } from '../../shared/deeplinks/dispatcher';
@@ -12,7 +13,7 @@ import { hasLogo } from './logo';
 import { sendDeviceInfo } from './sendDeviceInfo';
 import { setUserData } from '../../shared/session/setUserData';
 import { NOTIFICATION_TOPICS } from '../../shared/session/topics';
-import { ServerTrouble } from '../../shared/session/trouble';
+import { troubleOf, type Trouble } from '../../shared/session/trouble';
 
 export type RouterEnd = 'Login' | 'Contrato' | 'UploadLogo' | 'deep link' | 'Dashboard' | 'cancelled';
 
@@ -23,18 +24,14 @@ export interface RunControl {
 
 class Cancelled extends Error {}
 
-/** The back-office record, or ServerTrouble when it cannot be loaded (never taken for "no logo"). */
-async function loadKalimo(): Promise<KalimoInfo> {
-  const record = await getUsuarioKalimo(true);
-  if (record === false) throw new ServerTrouble('usuario-kalimo/', 0);
-  return record;
-}
+/** The back-office record; a failure is trouble, never taken for "no logo". */
+const loadKalimo = (): Promise<Outcome<KalimoInfo>> => getUsuarioKalimo(true);
 
 /**
- * One run. Resolves with where it ended; rejects with ServerTrouble or ApiProblem when the
- * service is in trouble, having opened nothing.
+ * One run. Resolves with where it ended, or with the trouble that stopped it (the service gave no
+ * usable reply), having opened nothing.
  */
-export async function runStartupRouter(control: RunControl): Promise<RouterEnd> {
+export async function runStartupRouter(control: RunControl): Promise<RouterEnd | Trouble> {
   const check = () => {
     if (!control.alive()) throw new Cancelled();
   };
@@ -68,36 +65,45 @@ export async function runStartupRouter(control: RunControl): Promise<RouterEnd> 
     if (storedUser === null || storedUser === '') {
       const user = await setUserData();
       if (user === null) return 'Login';
+      if (!user.ok) return troubleOf('usuario-info/', user);
       check();
-      await getUsuarioKalimo(true);
+      // A failure status leaves it to step 6; no reply or an unreadable record is trouble.
+      const first = await getUsuarioKalimo(true);
+      if (!first.ok && first.problem !== 'status') return troubleOf('usuario-kalimo/', first);
       loadedKalimo = true;
     }
     check();
 
     // 5. Terms: only a 404 means they were never answered.
-    const contrato = await getStatusContratoReply();
-    if (contrato.status === 404) return go('Contrato');
-    if (!contrato.ok) throw new ServerTrouble('registro-aceite/', contrato.status);
+    const contrato = await getStatusContrato();
+    if (!contrato.ok && contrato.problem === 'status' && contrato.status === 404) return go('Contrato');
+    if (!contrato.ok) return troubleOf('registro-aceite/', contrato);
     check();
 
     // 6. The back-office record, from the store when it holds one.
     let kalimo = await store.getJson(K.kalimoInfo);
     const fromStore = kalimo !== null && !loadedKalimo;
-    if (kalimo === null) kalimo = await loadKalimo();
+    if (kalimo === null) {
+      const loaded = await loadKalimo();
+      if (!loaded.ok) return troubleOf('usuario-kalimo/', loaded);
+      kalimo = loaded.value;
+    }
     check();
 
     // 7 and 8. Gifts and push registration: their failures change nothing.
-    await ativarPresentesNaoAtivos().catch(() => undefined);
+    await ativarPresentesNaoAtivos();
     check();
     await sendDeviceInfo().catch(() => undefined);
     check();
 
     // 9. Terms refused.
-    if (contrato.body?.contrato_aceito === false) return go('Contrato');
+    if (contrato.value.contrato_aceito === false) return go('Contrato');
 
     // 10. Logo: a stored record without one may be stale (the logo was just uploaded).
     if (fromStore && !hasLogo(kalimo)) {
-      kalimo = await loadKalimo();
+      const fresh = await loadKalimo();
+      if (!fresh.ok) return troubleOf('usuario-kalimo/', fresh);
+      kalimo = fresh.value;
       check();
     }
     if (!hasLogo(kalimo)) return go('UploadLogo');
@@ -115,9 +121,9 @@ export async function runStartupRouter(control: RunControl): Promise<RouterEnd> 
 
     // 12. Tag ids; a tag the customer never chose is stored as "".
     const tags = await getTagsUsuario();
-    if (tags === null) throw new ServerTrouble('tag-usuario/', 0);
-    await store.set(K.tagIdMidiasPersonalizadas, tagIdText(tags.categoria_conteudo_tag));
-    await store.set(K.tagIdNoticiasPersonalizadas, tagIdText(tags.categoria_noticias_tag));
+    if (!tags.ok) return troubleOf('tag-usuario/', tags);
+    await store.set(K.tagIdMidiasPersonalizadas, tagIdText(tags.value.categoria_conteudo_tag));
+    await store.set(K.tagIdNoticiasPersonalizadas, tagIdText(tags.value.categoria_noticias_tag));
     check();
 
     // 13. Home.

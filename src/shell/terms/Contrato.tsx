@@ -1,13 +1,12 @@
 // "Contrato": the customer accepts or refuses the terms of use.
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { legacyRequest } from '../../api/client';
-import { FALHA_COMUNICACAO } from '../../api/messages';
+import { apiRequest, readJson, type Outcome } from '../../api/client';
+import { isRecordOf } from '../../api/shape';
 import type { KalimoInfo } from '../../api/types';
 import { LoadingComponent } from '../../components/LoadingComponent';
-import { showAlert } from '../../platform/alert';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { open, restartDrawerScreens } from '../../shared/navigation/navigation';
+import { useRequest } from '../../shared/useRequest';
 import { store } from '../../storage/store';
 import { hasLogo } from '../startup/logo';
 import { TERMS_TEXT } from '../../shared/termsText';
@@ -15,23 +14,18 @@ import { TermsHeading } from '../../components/TermsHeading';
 
 const STEEL_BLUE = '#4682B4';
 
-/** Records the acceptance; only a 2xx reply counts. */
-async function sendAceptance(): Promise<void> {
-  const reply = await legacyRequest({ method: 'POST', path: 'registro-aceite/', json: { contrato_aceito: true } });
-  if (!reply.ok) throw new Error('registro-aceite/ respondeu ' + reply.status);
-}
-
-/** The back-office record by the screen's own request: nothing stored, no product flags. */
-async function fetchKalimo(): Promise<KalimoInfo> {
-  const reply = await legacyRequest({ path: 'usuario-kalimo/' });
-  if (!reply.ok) throw new Error('Erro ao buscar status do usuário na Kalimo.');
-  const record = reply.json<KalimoInfo | null>();
-  if (typeof record !== 'object' || record === null) throw new Error('Erro ao buscar status do usuário na Kalimo.');
-  return record;
+/**
+ * Records the acceptance (only a 2xx reply counts), then reads the back-office record by the
+ * screen's own request: nothing stored, no product flags.
+ */
+async function accept(): Promise<Outcome<KalimoInfo>> {
+  const sent = await apiRequest({ method: 'POST', path: 'registro-aceite/', json: { contrato_aceito: true } });
+  if (!sent.ok) return sent;
+  return readJson(await apiRequest({ path: 'usuario-kalimo/' }), isRecordOf<KalimoInfo>());
 }
 
 export function Contrato() {
-  const [isLoading, setIsLoading] = useState(false);
+  const { busy, run } = useRequest();
 
   const contractAnswerHandler = async (answer: boolean) => {
     if (!answer) {
@@ -41,21 +35,12 @@ export function Contrato() {
       open('Login', 'drawer');
       return;
     }
-    setIsLoading(true);
-    let record: KalimoInfo;
-    try {
-      await sendAceptance();
-      record = await fetchKalimo();
-    } catch {
-      setIsLoading(false);
-      showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
-      return;
-    }
-    setIsLoading(false);
-    open(hasLogo(record) ? 'Criar Mídias' : 'UploadLogo', 'stack');
+    const record = await run(accept);
+    if (!record?.ok) return;
+    open(hasLogo(record.value) ? 'Criar Mídias' : 'UploadLogo', 'stack');
   };
 
-  if (isLoading) return <LoadingComponent />;
+  if (busy) return <LoadingComponent />;
 
   return (
     <View style={styles.page}>

@@ -40,17 +40,11 @@ const isRss = (a: EditorAreaAtuacao) => 'editor_rss' in a;
 
 /** The user record from the server; null when it cannot be had, 'left' when the login took over. */
 async function refillRecords(): Promise<{ user: UsuarioInfo | null; left: boolean }> {
-  try {
-    await getUsuarioKalimo(true);
-  } catch {
-    // The reminders skip what needs the back-office record.
-  }
-  try {
-    const user = await setUserData();
-    return { user, left: user === null };
-  } catch {
-    return { user: null, left: false };
-  }
+  // Without the back-office record the reminders skip what needs it.
+  await getUsuarioKalimo(true);
+  const user = await setUserData();
+  if (user === null) return { user: null, left: true };
+  return { user: user.ok ? user.value : null, left: false };
 }
 
 export function EditorAreasAtuacao(props: WithMyHookProps) {

@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getEsquemasCor, type EsquemaCorGrupo } from '../../../api/editorApi';
 import { hasFields, isId, isRecordOf } from '../../../api/shape';
-import type { EsquemaCor, UsuarioInfo } from '../../../api/types';
-import { postUsuarioInfoReply } from '../../../api/usuarioApi';
+import type { EsquemaCor } from '../../../api/types';
+import { postUsuarioInfo } from '../../../api/usuarioApi';
 import { getStatusTema } from '../../../api/webPlatformApi';
 import { useBackHandler } from '../../../shared/navigation/back';
 import { useAppNavigation } from '../../../shared/navigation/useAppNavigation';
@@ -84,17 +84,15 @@ export function useEditorConfiguracoes() {
     const mount = async () => {
       const catalogue = await getEsquemasCor();
       const sorted = (catalogue.ok ? catalogue.value : []).sort(byTitle);
-      let user: UsuarioInfo | null;
-      // The user record's reader throws when it gets no reply.
-      try {
-        user = await setUserData();
-        if (user === null) return;
-      } catch {
+      const loaded = await setUserData();
+      if (loaded === null) return;
+      if (!loaded.ok) {
         if (!alive.current) return;
         showCommunicationFailure();
         leave();
         return;
       }
+      const user = loaded.value;
       if (!alive.current) return;
       setAreas(sorted);
       setCores(coresOf(user as Partial<Record<CorKey, unknown>>, '#000000'));
@@ -150,13 +148,7 @@ export function useEditorConfiguracoes() {
     if (saving.current) return;
     saving.current = true;
     try {
-      let saved = false;
-      // The user record's sender throws when it gets no reply.
-      try {
-        saved = (await postUsuarioInfoReply({ ...values })).ok;
-      } catch {
-        saved = false;
-      }
+      const saved = (await postUsuarioInfo({ ...values })).ok;
       if (!saved) {
         showAlert('Erro!', TEXTOS_CONFIG.erro);
         return;

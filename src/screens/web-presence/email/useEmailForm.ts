@@ -56,9 +56,8 @@ export function useEmailForm(): EmailForm {
       showAlert('Atenção!', INSTABILIDADE);
       setFailed(true);
     };
-    // The back-office lookup still throws when it gets no reply.
-    const kalimo = await getUsuarioKalimo(true).catch(() => false as const);
-    if (!kalimo) return stop('Erro ao buscar status do usuário na Kalimo.');
+    const kalimo = await getUsuarioKalimo(true);
+    if (!kalimo.ok) return stop('Erro ao buscar status do usuário na Kalimo.');
     const info = await getEmailInfo();
     if (!info.ok) return stop('tivor-email-info/ sem registro: ' + failureText(info));
     if (!alive.current) return;
