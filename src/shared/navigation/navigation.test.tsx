@@ -1,8 +1,19 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderApp, screen, setupHarness, waitForRoute } from '../../test/harness';
 import { mounts, navFrom, resetRouteScreens, unmounts } from '../../test/routeScreens';
-import { focusedDrawerRoute, open, restartDrawerScreens, stackRouteNames } from './navigation';
+import {
+  focusedDrawerRoute,
+  leaveRoute,
+  navigationRef,
+  open,
+  remountDrawerRoute,
+  resetStack,
+  resetThenOpen,
+  restartDrawerScreens,
+  stackRouteNames,
+} from './navigation';
 import { DRAWER_ROUTES, type DrawerRouteName, type RouteName } from './routes';
+import type { AppNavigation } from './useAppNavigation';
 
 jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('../../test/routeScreens').routeScreens() }));
 
@@ -10,6 +21,25 @@ setupHarness();
 beforeEach(() => resetRouteScreens());
 
 const DRAWER = 'DrawerNavigatorMenu';
+
+// Never run, only compiled: tsc fails if any of these calls with a name outside the route table compiles.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+function misspeltRoutes(screenNav: AppNavigation): void {
+  // @ts-expect-error the home screen misspelt
+  open('Dashbord', 'stack');
+  // @ts-expect-error a name without its accents
+  resetThenOpen('Configuracoes');
+  // @ts-expect-error one misspelt name in a list
+  resetStack(['DrawerNavigatorMenu', 'Contratos']);
+  // @ts-expect-error an accent missing
+  leaveRoute('Midias Geradas');
+  // @ts-expect-error a stack route is no drawer route
+  remountDrawerRoute('Contrato');
+  // @ts-expect-error the wrong case, through a screen's navigation
+  screenNav.open('dashboard');
+  // @ts-expect-error the container's own navigate takes the stack's names only
+  navigationRef.navigate('Contratos');
+}
 
 /** The app started, on the drawer's login. */
 async function start(): Promise<void> {
@@ -94,7 +124,7 @@ describe('open by name', () => {
       await go('Dashboard', 'Contrato');
       await go('Contrato', name as RouteName);
       await act(async () => navFrom('Dashboard').open(name as RouteName));
-      await act(async () => open(name, 'drawer'));
+      await act(async () => open(name as RouteName, 'drawer'));
       expect(stackRouteNames()).toEqual([DRAWER, 'Contrato']);
       expect(focusedDrawerRoute()).toBe('Dashboard');
     },

@@ -1,49 +1,59 @@
 // The app's navigation operations, on top of React Navigation. Screens, the drawer menu and
 // code outside any screen (the link intake) open routes only through these.
 import { CommonActions, DrawerActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { DRAWER_ROUTES, isDrawerRoute, isStackRoute, type DrawerRouteName, type RouteName } from './routes';
+import type { NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
+import { DRAWER_ROUTES, isDrawerRoute, isStackRoute, type DrawerRouteName, type RouteName, type StackRouteName } from './routes';
 import { bumpAccountEpoch, bumpRouteGeneration } from './remount';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const navigationRef = createNavigationContainerRef<any>();
+/** The drawer's routes; their screens take no params (hand-offs go through the store). */
+export type DrawerParams = { [Name in DrawerRouteName]: undefined };
+
+/** The root stack's routes: the drawer at the bottom, then every stack route. */
+export type RootParams = { [Name in Exclude<StackRouteName, 'DrawerNavigatorMenu'>]: undefined } & {
+  DrawerNavigatorMenu: NavigatorScreenParams<DrawerParams> | undefined;
+};
+
+export const navigationRef = createNavigationContainerRef<RootParams>();
 
 /** Which navigator holds the screen that opens a route. */
 export type OpenerContext = 'stack' | 'drawer';
 
-type StackState = NavigationState;
+type StackState = NavigationState<RootParams>;
+type DrawerState = NavigationState<DrawerParams>;
 
 function rootState(): StackState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as StackState) : undefined;
 }
 
-function drawerState(root: StackState): StackState | undefined {
-  return root.routes[0]?.state as StackState | undefined;
+function drawerState(root: StackState): DrawerState | undefined {
+  return root.routes[0]?.state as DrawerState | undefined;
 }
 
 // Routes whose screens are bound; set by the navigators (kept here to avoid an import cycle with the screens).
-const bound = new Set<string>(['DrawerNavigatorMenu']);
+const bound = new Set<RouteName>(['DrawerNavigatorMenu']);
 
-export function registerBoundRoutes(names: Iterable<string>): void {
+export function registerBoundRoutes(names: Iterable<RouteName>): void {
   for (const name of names) bound.add(name);
 }
 
-function isBound(name: string): boolean {
+function isBound(name: RouteName): boolean {
   return bound.has(name);
 }
 
 /** Whether a route has a screen in this build. */
-export function isRouteBound(name: string): boolean {
+export function isRouteBound(name: RouteName): boolean {
   return isBound(name);
 }
 
+type Target = { in: 'drawer'; name: DrawerRouteName } | { in: 'stack'; name: StackRouteName };
+
 /** Where a name opens from a given navigator: the opener's own first, then the other. */
-function resolve(name: string, from: OpenerContext): 'stack' | 'drawer' | null {
+function resolve(name: RouteName, from: OpenerContext): Target | null {
+  // Names come typed, but a stored or linked name is checked here at run time as well.
   if (!isBound(name)) return null;
-  const inDrawer = isDrawerRoute(name);
-  const inStack = isStackRoute(name);
-  if (from === 'drawer') return inDrawer ? 'drawer' : inStack ? 'stack' : null;
-  return inStack ? 'stack' : inDrawer ? 'drawer' : null;
+  const drawer: Target | null = isDrawerRoute(name) ? { in: 'drawer', name } : null;
+  const stack: Target | null = isStackRoute(name) ? { in: 'stack', name } : null;
+  return from === 'drawer' ? (drawer ?? stack) : (stack ?? drawer);
 }
 
 function resetRoot(root: StackState, routes: StackState['routes'] | PartialState<StackState>['routes']): void {
@@ -67,7 +77,7 @@ function focusDrawerRoute(name: DrawerRouteName): void {
   else navigationRef.dispatch(CommonActions.navigate({ name: 'DrawerNavigatorMenu', params: { screen: name } }));
 }
 
-function openStackRoute(name: string): void {
+function openStackRoute(name: StackRouteName): void {
   const root = rootState();
   if (!root) return;
   let index = -1;
@@ -85,34 +95,34 @@ function openStackRoute(name: string): void {
   navigationRef.dispatch({ ...StackActions.push(name), target: root.key });
 }
 
-export function open(name: string, from: OpenerContext = 'stack'): void {
+export function open(name: RouteName, from: OpenerContext = 'stack'): void {
   const where = resolve(name, from);
   if (where === null) {
     console.warn('open: rota desconhecida', name);
     return;
   }
-  if (where === 'drawer') focusDrawerRoute(name as DrawerRouteName);
-  else openStackRoute(name);
+  if (where.in === 'drawer') focusDrawerRoute(where.name);
+  else openStackRoute(where.name);
 }
 
 /** Opens a route so that its screen mounts afresh: every route of that name is dropped first. */
-export function resetThenOpen(name: string, from: OpenerContext = 'stack'): void {
+export function resetThenOpen(name: RouteName, from: OpenerContext = 'stack'): void {
   const where = resolve(name, from);
   if (where === null) {
     console.warn('resetThenOpen: rota desconhecida', name);
     return;
   }
-  if (where === 'drawer') {
-    bumpRouteGeneration(name);
-    focusDrawerRoute(name as DrawerRouteName);
+  if (where.in === 'drawer') {
+    bumpRouteGeneration(where.name);
+    focusDrawerRoute(where.name);
     return;
   }
-  removeRoutes(name);
-  openStackRoute(name);
+  removeRoutes(where.name);
+  openStackRoute(where.name);
 }
 
 /** Resets the stack to the given routes; routes still on the stack keep their screens. */
-export function resetStack(names: RouteName[] | string[]): void {
+export function resetStack(names: readonly RouteName[]): void {
   const root = rootState();
   if (!root) return;
   const used = new Set<string>();
@@ -139,24 +149,24 @@ export function restartDrawerScreens(): void {
 }
 
 /** Name of the route on top of the stack. */
-export function topRouteName(): string | undefined {
+export function topRouteName(): keyof RootParams | undefined {
   const root = rootState();
   return root ? root.routes[root.index]?.name : undefined;
 }
 
 /** Name of the drawer's focused route. */
-export function focusedDrawerRoute(): string | undefined {
+export function focusedDrawerRoute(): DrawerRouteName | undefined {
   const root = rootState();
   const drawer = root && drawerState(root);
   return drawer ? drawer.routes[drawer.index]?.name : undefined;
 }
 
-export function stackRouteNames(): string[] {
+export function stackRouteNames(): (keyof RootParams)[] {
   return rootState()?.routes.map((r) => r.name) ?? [];
 }
 
 /** Removes every stack route of that name (never the drawer at the bottom). */
-export function removeRoutes(name: string): void {
+export function removeRoutes(name: RouteName): void {
   const root = rootState();
   if (!root || name === 'DrawerNavigatorMenu') return;
   const kept = root.routes.filter((r) => r.name !== name);
@@ -165,7 +175,7 @@ export function removeRoutes(name: string): void {
 
 /** Takes the user back from a route that cannot be shown: a stack route is dropped, a drawer
  * route gives way to the drawer route visited before it (the home screen when there is none). */
-export function leaveRoute(name: string): void {
+export function leaveRoute(name: RouteName): void {
   const root = rootState();
   if (!root) return;
   if (root.routes.some((r) => r.name === name)) {
@@ -175,9 +185,10 @@ export function leaveRoute(name: string): void {
   const drawer = drawerState(root);
   if (!drawer || drawer.routes[drawer.index]?.name !== name) return;
   const history = ((drawer as { history?: { type: string; key?: string }[] }).history ?? []).filter((h) => h.type === 'route');
-  const names = history.map((h) => drawer.routes.find((r) => r.key === h.key)?.name).filter((n): n is string => !!n && n !== name);
-  const previous = names[names.length - 1];
-  focusDrawerRoute((previous && isDrawerRoute(previous) ? previous : 'Dashboard') as DrawerRouteName);
+  const names = history
+    .map((h) => drawer.routes.find((r) => r.key === h.key)?.name)
+    .filter((n): n is DrawerRouteName => n !== undefined && n !== name);
+  focusDrawerRoute(names[names.length - 1] ?? 'Dashboard');
 }
 
 /** The navigation's own back step: drop the top stack route. */
