@@ -3,6 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from './Button';
 import { TextInput } from 'react-native-paper';
 import { CONVERSIONS, addRdConvertionInBackground } from '../api/events';
 import { DIMENSIONS } from '../shared/dimensions';
@@ -168,9 +169,7 @@ export function FloatingButtonComponent({ topDistance, onclick }: FloatingButton
 
 function PanelButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.panelButton, { backgroundColor: color }]}>
-      <Text style={styles.panelButtonText}>{text}</Text>
-    </Pressable>
+    <Button label={text} onPress={onPress} style={[styles.panelButton, { backgroundColor: color }]} textStyle={styles.panelButtonText} />
   );
 }
 

@@ -1,7 +1,8 @@
 // The picker-filter screen: a title block, a prompt, the screen's own picker area, and the
 // "Cancelar" / "Selecionar" buttons along the bottom. The system back button closes the filter.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from './Button';
 import { useBackHandler } from '../shared/navigation/back';
 import { popStack } from '../shared/navigation/navigation';
 import { LoadingComponent } from './LoadingComponent';
@@ -35,15 +36,11 @@ export function PickerFilter({ prompt, children, onSelect, onCancel, onBack, tit
       <View style={styles.area}>{children}</View>
       <View style={styles.footer}>
         {onCancel ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancelar" onPress={onCancel} style={styles.left}>
-            <Text style={styles.button}>Cancelar</Text>
-          </Pressable>
+          <Button label="Cancelar" onPress={onCancel} style={styles.left} textStyle={styles.button} />
         ) : (
           <View />
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel={selectLabel} onPress={onSelect} style={styles.right}>
-          <Text style={styles.button}>{selectLabel}</Text>
-        </Pressable>
+        <Button label={selectLabel} onPress={onSelect} style={styles.right} textStyle={styles.button} />
       </View>
     </View>
   );

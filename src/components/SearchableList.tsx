@@ -1,7 +1,8 @@
 // A modal single-choice list with a search field above it. Plain React Native, so it behaves the
 // same in tests, on the phone and in the browser.
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from './Button';
 
 export interface SearchableItem {
   key: string;
@@ -49,14 +50,10 @@ export function SearchableList<T extends SearchableItem>(props: SearchableListPr
             keyExtractor={(item) => item.key}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
-              <Pressable accessibilityRole="button" accessibilityLabel={item.label} style={styles.row} onPress={() => onSelect(item)}>
-                <Text style={styles.rowText}>{item.label}</Text>
-              </Pressable>
+              <Button label={item.label} style={styles.row} textStyle={styles.rowText} onPress={() => onSelect(item)} />
             )}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.close} onPress={onClose}>
-            <Text style={styles.closeText}>{closeLabel}</Text>
-          </Pressable>
+          <Button label={closeLabel} style={styles.close} textStyle={styles.closeText} onPress={onClose} />
         </View>
       </View>
     </Modal>

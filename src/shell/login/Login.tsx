@@ -3,9 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { apiRequest, isRecord, replyOf } from '../../api/client';
+import { KeyboardPage } from '../../components/KeyboardPage';
 import { SplashLoadingComponent } from '../../components/SplashLoadingComponent';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
@@ -112,50 +113,48 @@ export function Login() {
 
   return (
     <ImageBackground source={images.background} style={styles.background}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tivor" />
-          <TextInput
-            mode="flat"
-            label="E-mail"
-            accessibilityLabel="E-mail"
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            returnKeyType="next"
-            style={styles.field}
-          />
-          <TextInput
-            mode="flat"
-            label="Senha"
-            accessibilityLabel="Senha"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={password_hide}
-            returnKeyType="next"
-            style={styles.field}
-            right={
-              <TextInput.Icon
-                icon={({ size, color }) => <Ionicons name={password_eye} size={size} color={color} />}
-                onPress={togglePassword}
-                accessibilityLabel={password_hide ? 'Mostrar senha' : 'Ocultar senha'}
-                testID={'password-' + password_eye}
-              />
-            }
-          />
-          <Pressable onPress={() => navigation.open('RecuperarSenha')} accessibilityRole="link" style={styles.recover}>
-            <Text style={styles.recoverText}>Recuperar senha</Text>
-          </Pressable>
-          <Button mode="contained" onPress={() => void signIn()} disabled={loginButtonDisabled} style={styles.button} buttonColor="#4682B4">
-            Login
-          </Button>
-          <Button mode="outlined" onPress={() => navigation.open('RegistrarSe')} style={styles.button} textColor="white">
-            Registrar-se
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardPage style={styles.fill} contentContainerStyle={styles.content}>
+        <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tivor" />
+        <TextInput
+          mode="flat"
+          label="E-mail"
+          accessibilityLabel="E-mail"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="next"
+          style={styles.field}
+        />
+        <TextInput
+          mode="flat"
+          label="Senha"
+          accessibilityLabel="Senha"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={password_hide}
+          returnKeyType="next"
+          style={styles.field}
+          right={
+            <TextInput.Icon
+              icon={({ size, color }) => <Ionicons name={password_eye} size={size} color={color} />}
+              onPress={togglePassword}
+              accessibilityLabel={password_hide ? 'Mostrar senha' : 'Ocultar senha'}
+              testID={'password-' + password_eye}
+            />
+          }
+        />
+        <Pressable onPress={() => navigation.open('RecuperarSenha')} accessibilityRole="link" style={styles.recover}>
+          <Text style={styles.recoverText}>Recuperar senha</Text>
+        </Pressable>
+        <Button mode="contained" onPress={() => void signIn()} disabled={loginButtonDisabled} style={styles.button} buttonColor="#4682B4">
+          Login
+        </Button>
+        <Button mode="outlined" onPress={() => navigation.open('RegistrarSe')} style={styles.button} textColor="white">
+          Registrar-se
+        </Button>
+      </KeyboardPage>
     </ImageBackground>
   );
 }

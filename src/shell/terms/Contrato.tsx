@@ -1,8 +1,9 @@
 // "Contrato": the customer accepts or refuses the terms of use.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { apiRequest, readJson, type Outcome } from '../../api/client';
 import { isRecordOf } from '../../api/shape';
 import type { KalimoInfo } from '../../api/types';
+import { Button } from '../../components/Button';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { open, restartDrawerScreens } from '../../shared/navigation/navigation';
@@ -49,12 +50,8 @@ export function Contrato() {
         <Text style={styles.text}>{TERMS_TEXT}</Text>
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable style={styles.half} onPress={() => void contractAnswerHandler(true)} accessibilityRole="button" accessibilityLabel="Aceitar">
-          <Text style={styles.buttonText}>Aceitar</Text>
-        </Pressable>
-        <Pressable style={styles.half} onPress={() => void contractAnswerHandler(false)} accessibilityRole="button" accessibilityLabel="Recusar">
-          <Text style={styles.buttonText}>Recusar</Text>
-        </Pressable>
+        <Button label="Aceitar" style={styles.half} textStyle={styles.buttonText} onPress={() => void contractAnswerHandler(true)} />
+        <Button label="Recusar" style={styles.half} textStyle={styles.buttonText} onPress={() => void contractAnswerHandler(false)} />
       </View>
     </View>
   );
