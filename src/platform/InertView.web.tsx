@@ -9,8 +9,9 @@ export type { InertViewProps } from './InertView';
 export function InertView({ inert, ...props }: InertViewProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node) return;
+    // react-native-web hands the DOM node itself as the view's ref.
+    const node: unknown = ref.current;
+    if (!(node instanceof HTMLElement)) return;
     node.inert = inert;
     if (inert) node.setAttribute('aria-hidden', 'true');
     else node.removeAttribute('aria-hidden');

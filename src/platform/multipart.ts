@@ -5,7 +5,7 @@ export async function buildFormData(parts: MultipartPart[]): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
     if ('file' in part) {
-      form.append(part.name, { uri: part.file.uri, name: part.file.name, type: part.file.type } as unknown as Blob);
+      form.append(part.name, { uri: part.file.uri, name: part.file.name, type: part.file.type });
     } else {
       form.append(part.name, part.value);
     }
