@@ -1,18 +1,26 @@
 // Server calls of the registration: the e-mail check, the postal-code lookup and the account
 // creation. None carries a token. Bodies hold the password and the card: never log them.
 import { settings } from '../config/settings';
-import { legacyRequest, isRecord, parseJson } from './client';
-import { lookForEffect, noReply, type Look } from './unanswered';
+import { apiRequest, mapOutcome, readJson, replyOf, type Failure, type Outcome } from './client';
+import { isRecord, isString } from './shape';
+import { lookForEffect, type Look } from './unanswered';
+
+/** Any JSON at all: the reply is looked at with care. */
+const isJsonValue = (_value: unknown): _value is unknown => true;
+
+// Until the shared one reads outcomes: whether a failure is a request without a reply.
+function noReply(outcome: Outcome<unknown>): { timedOut: boolean } | null {
+  const failure: Failure | null = outcome.ok ? null : outcome;
+  return failure?.problem === 'no-reply' ? { timedOut: failure.timedOut } : null;
+}
 
 /**
- * Whether the service already knows the e-mail. A reply with an error status counts as "no";
- * no reply, or a success reply that is not JSON, rejects (ApiProblem).
+ * Whether the service already knows the e-mail. A reply with an error status is a 'status'
+ * failure, which the registration reads as "no"; no reply, or a 2xx that is not JSON, is no answer.
  */
-export async function consultaEmailExiste(email: string): Promise<boolean> {
-  const reply = await legacyRequest({ path: 'consulta-email/?email=' + encodeURIComponent(email), auth: false });
-  if (!reply.ok) return false;
-  const body = reply.json<unknown>();
-  return isRecord(body) && body.existe === true;
+export async function consultaEmailExiste(email: string): Promise<Outcome<boolean>> {
+  const outcome = await apiRequest({ path: 'consulta-email/?email=' + encodeURIComponent(email), auth: false });
+  return mapOutcome(readJson(outcome, isJsonValue), (body) => isRecord(body) && body.existe === true);
 }
 
 export type CepLookup =
@@ -20,20 +28,15 @@ export type CepLookup =
   | { kind: 'invalid' }
   | { kind: 'error' };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => (isString(value) ? value : '');
 
 /** The postal-code lookup: no header at all, the code as typed in one path segment. */
 export async function lookupCep(cep: string): Promise<CepLookup> {
-  try {
-    const reply = await legacyRequest({ url: settings.cepBase + 'ws/' + encodeURIComponent(cep) + '/json/', auth: false });
-    if (!reply.ok) return { kind: 'error' };
-    const body = reply.json<unknown>();
-    if (!isRecord(body)) return { kind: 'error' };
-    if ('erro' in body) return { kind: 'invalid' };
-    return { kind: 'found', rua: text(body.logradouro), bairro: text(body.bairro), cidade: text(body.localidade), estado: text(body.uf) };
-  } catch {
-    return { kind: 'error' };
-  }
+  const outcome = readJson(await apiRequest({ url: settings.cepBase + 'ws/' + encodeURIComponent(cep) + '/json/', auth: false }), isRecord);
+  if (!outcome.ok) return { kind: 'error' };
+  const body = outcome.value;
+  if ('erro' in body) return { kind: 'invalid' };
+  return { kind: 'found', rua: text(body.logradouro), bairro: text(body.bairro), cidade: text(body.localidade), estado: text(body.uf) };
 }
 
 export type AccountReply =
@@ -41,16 +44,17 @@ export type AccountReply =
   | { kind: 'refused'; errors: [string, unknown][] }
   | { kind: 'trouble' };
 
+/** The token of a sign-in or account reply, when it holds a non-empty one. */
+function tokenOf(body: unknown): string | null {
+  return isRecord(body) && isString(body.token) && body.token !== '' ? body.token : null;
+}
+
 /** The sign-in with the account's e-mail and password: its token, a refusal, or no usable answer. */
 async function signInLook(email: string, password: string): Promise<Look<string>> {
-  try {
-    const reply = await legacyRequest({ method: 'POST', path: 'autenticacao/', auth: false, json: { email, password } });
-    if (reply.status === 400) return 'absent';
-    const body = reply.ok ? reply.json<unknown>() : null;
-    return isRecord(body) && typeof body.token === 'string' && body.token !== '' ? { found: body.token } : 'unknown';
-  } catch {
-    return 'unknown';
-  }
+  const outcome = await apiRequest({ method: 'POST', path: 'autenticacao/', auth: false, json: { email, password } });
+  if (!outcome.ok && outcome.problem === 'status' && outcome.status === 400) return 'absent';
+  const token = outcome.ok ? tokenOf(outcome.value.body) : null;
+  return token === null ? 'unknown' : { found: token };
 }
 
 /**
@@ -59,30 +63,17 @@ async function signInLook(email: string, password: string): Promise<Look<string>
  * password tells, and its token stands for the reply's, so the request is never sent twice.
  */
 export async function createAccount(bodyText: string, login: { email: string; password: string }): Promise<AccountReply> {
-  let status: number;
-  let replyText: string;
-  try {
-    const reply = await legacyRequest({ method: 'POST', path: 'usuario/', auth: false, jsonText: bodyText });
-    status = reply.status;
-    replyText = reply.text;
-  } catch (error) {
-    const missing = noReply(error);
+  const outcome = await apiRequest({ method: 'POST', path: 'usuario/', auth: false, jsonText: bodyText });
+  const reply = replyOf(outcome);
+  if (reply === null) {
+    const missing = noReply(outcome);
     if (!missing) return { kind: 'trouble' };
     const token = await lookForEffect(() => signInLook(login.email, login.password), missing.timedOut);
     return token === null ? { kind: 'trouble' } : { kind: 'created', token };
   }
-  let body: unknown;
-  try {
-    body = parseJson<unknown>(replyText);
-  } catch {
-    body = null;
-  }
-  if (status === 200) {
-    const token = isRecord(body) && typeof body.token === 'string' && body.token !== '' ? body.token : null;
-    return { kind: 'created', token };
-  }
-  if (status === 400 && isRecord(body) && isRecord(body.errors)) {
-    const errors = Object.entries(body.errors);
+  if (reply.status === 200) return { kind: 'created', token: tokenOf(reply.body) };
+  if (reply.status === 400 && isRecord(reply.body) && isRecord(reply.body.errors)) {
+    const errors = Object.entries(reply.body.errors);
     if (errors.length > 0) return { kind: 'refused', errors };
   }
   return { kind: 'trouble' };

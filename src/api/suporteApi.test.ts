@@ -1,5 +1,4 @@
 import { requestPaths, setupHarness, signInAs, standin } from '../test/harness';
-import { ApiProblem } from './client';
 import { getDetalhesChamado, getDetalhesFAQ } from './suporteApi';
 
 setupHarness();
@@ -8,11 +7,11 @@ beforeEach(() => signInAs('cliente@demo.tivor.app'));
 
 describe('getDetalhesChamado', () => {
   it.each([
-    ['the customer\'s own ticket', '501', expect.objectContaining({ id: 501, categoria: 'SUPORTE' })],
-    ['another customer\'s ticket (a reply with erro)', '502', null],
-    ['an unknown ticket (404)', '9999', null],
+    ['the customer\'s own ticket', '501', { ok: true, value: expect.objectContaining({ id: 501, categoria: 'SUPORTE' }) }],
+    ['another customer\'s ticket (a reply with erro)', '502', { ok: false, problem: 'bad-shape' }],
+    ['an unknown ticket (404)', '9999', { ok: false, problem: 'status', status: 404 }],
   ])('%s', async (_label, id, expected) => {
-    await expect(getDetalhesChamado(id)).resolves.toEqual(expected);
+    await expect(getDetalhesChamado(id)).resolves.toMatchObject(expected);
     expect(requestPaths()).toEqual([`GET chamado/detalhes/${id}/`]);
   });
 
@@ -21,17 +20,17 @@ describe('getDetalhesChamado', () => {
     expect(standin.log).toHaveLength(0);
   });
 
-  it('a failure status gives null; no reply rejects', async () => {
+  it('a failure status and no reply are failures of their own kind', async () => {
     standin.fail('GET', 'chamado/detalhes/*', { status: 500 }, 1);
-    await expect(getDetalhesChamado(501)).resolves.toBeNull();
+    await expect(getDetalhesChamado(501)).resolves.toMatchObject({ ok: false, problem: 'status', status: 500 });
     standin.fail('GET', 'chamado/detalhes/*', { noAnswer: true }, 1);
-    await expect(getDetalhesChamado(501)).rejects.toBeInstanceOf(ApiProblem);
+    await expect(getDetalhesChamado(501)).resolves.toMatchObject({ ok: false, problem: 'no-reply' });
   });
 });
 
 describe('getDetalhesFAQ', () => {
   it('gives the article of a known slug', async () => {
-    await expect(getDetalhesFAQ('como-gerar-midias')).resolves.toMatchObject({ id: 21, titulo: 'Como gerar mídias?' });
+    await expect(getDetalhesFAQ('como-gerar-midias')).resolves.toMatchObject({ ok: true, value: { id: 21, titulo: 'Como gerar mídias?' } });
   });
 
   it.each([
@@ -43,9 +42,9 @@ describe('getDetalhesFAQ', () => {
     expect(requestPaths()).toEqual(['GET ' + path]);
   });
 
-  it('an unknown slug (404) gives []; a non-JSON success rejects', async () => {
-    await expect(getDetalhesFAQ('nao-existe')).resolves.toEqual([]);
+  it('an unknown slug (404) is a status failure; a non-JSON success is not-json', async () => {
+    await expect(getDetalhesFAQ('nao-existe')).resolves.toMatchObject({ ok: false, problem: 'status', status: 404 });
     standin.fail('GET', 'itemfaq/consulta_deep_link/', { nonJson: true, status: 200 });
-    await expect(getDetalhesFAQ('como-gerar-midias')).rejects.toBeInstanceOf(ApiProblem);
+    await expect(getDetalhesFAQ('como-gerar-midias')).resolves.toMatchObject({ ok: false, problem: 'not-json' });
   });
 });

@@ -1,22 +1,29 @@
-// Support-side server functions used by the deep-link dispatcher. Both take text that came from
-// outside (a link): the ticket id must be digits and the article slug is encoded as one query value.
-import { ApiProblem, legacyRequest, isRecord } from './client';
+// Support-side server functions. The deep-link dispatcher's two take text that came from outside
+// (a link): the ticket id must be digits and the article slug is encoded as one query value.
+import { apiRequest, mapOutcome, readJson, replyOf, type Outcome, type Reply } from './client';
+import { hasFields, isId, isRecord, isRecordOf, isString, itemsOf, optional, type Check } from './shape';
 import type { Chamado, ItemFaq } from './types';
 
 function hasErro(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null) return false;
-  const erro = (body as { erro?: unknown }).erro;
+  if (!isRecord(body)) return false;
+  const erro = body.erro;
   return erro !== undefined && erro !== null && erro !== '' && erro !== false;
 }
 
-/** One ticket; null on a failure status, a reply carrying `erro`, or an id that is not digits (nothing is sent then). */
-export async function getDetalhesChamado(id: string | number): Promise<Chamado | null> {
+// A record carrying `erro` is the service saying no (another customer's ticket).
+const isChamado = (value: unknown): value is Chamado => isRecord(value) && !hasErro(value);
+const isItemFaq = isRecordOf<ItemFaq>();
+/** Any JSON at all: for replies whose body is only looked at with care. */
+const isJsonValue = (_value: unknown): _value is unknown => true;
+
+/**
+ * One ticket; a reply carrying `erro` is a 'bad-shape' failure. null, with nothing sent, for an id
+ * that is not digits.
+ */
+export async function getDetalhesChamado(id: string | number): Promise<Outcome<Chamado> | null> {
   const text = String(id);
   if (!/^\d+$/.test(text)) return null;
-  const reply = await legacyRequest({ path: 'chamado/detalhes/' + encodeURIComponent(text) + '/' });
-  if (!reply.ok) return null;
-  const body = reply.json<Chamado | null>();
-  return hasErro(body) ? null : body;
+  return readJson(await apiRequest({ path: 'chamado/detalhes/' + encodeURIComponent(text) + '/' }), isChamado);
 }
 
 /** The slug as far as the first "&" or "#": nothing behind it may reach the query. */
@@ -24,10 +31,9 @@ export function faqSlug(slug: string): string {
   return slug.split(/[&#]/, 1)[0];
 }
 
-/** One help article by its link slug; [] on a failure status. */
-export async function getDetalhesFAQ(slug: string): Promise<ItemFaq | []> {
-  const reply = await legacyRequest({ path: 'itemfaq/consulta_deep_link/?link=' + encodeURIComponent(faqSlug(slug)) });
-  return reply.ok ? reply.json<ItemFaq>() : [];
+/** One help article by its link slug. */
+export async function getDetalhesFAQ(slug: string): Promise<Outcome<ItemFaq>> {
+  return readJson(await apiRequest({ path: 'itemfaq/consulta_deep_link/?link=' + encodeURIComponent(faqSlug(slug)) }), isItemFaq);
 }
 
 // Help screens: the index's status, categories and search; an article's details and vote;
@@ -35,94 +41,65 @@ export async function getDetalhesFAQ(slug: string): Promise<ItemFaq | []> {
 
 export interface MensagemStatus {
   tipo: string;
-  titulo: string;
-  mensagem: string;
+  titulo?: string | null;
+  mensagem?: string | null;
 }
+
+const isMensagemStatus: Check<MensagemStatus> = hasFields({ tipo: isString, titulo: optional(isString), mensagem: optional(isString) });
+
+/** A 2xx reply's JSON, whatever it holds; a failure otherwise ('not-json' for a body that is not JSON). */
+const anyJson = (outcome: Outcome<Reply>): Outcome<unknown> => readJson(outcome, isJsonValue);
 
 /** Whether an attendant is online now (`ok`: the service answered 2xx); any failure reads as offline. */
 export async function getStatusAtendimento(): Promise<{ ok: boolean; online: boolean }> {
-  try {
-    const reply = await legacyRequest({ path: 'suporte/atendentes/status/' });
-    if (!reply.ok) return { ok: false, online: false };
-    const body = reply.json<unknown>();
-    return { ok: true, online: isRecord(body) && body.online === true };
-  } catch {
-    return { ok: false, online: false };
-  }
+  const reply = anyJson(await apiRequest({ path: 'suporte/atendentes/status/' }));
+  if (!reply.ok) return { ok: false, online: false };
+  return { ok: true, online: isRecord(reply.value) && reply.value.online === true };
 }
 
 /** The service's status messages (`ok`: the service answered 2xx); [] on any failure or a reply that is not a list. */
 export async function getMensagensStatus(): Promise<{ ok: boolean; mensagens: MensagemStatus[] }> {
-  try {
-    const reply = await legacyRequest({ path: 'suporte/status/' });
-    if (!reply.ok) return { ok: false, mensagens: [] };
-    const body = reply.json<unknown>();
-    return { ok: true, mensagens: Array.isArray(body) ? (body.filter(isRecord) as unknown as MensagemStatus[]) : [] };
-  } catch {
-    return { ok: false, mensagens: [] };
-  }
+  const reply = anyJson(await apiRequest({ path: 'suporte/status/' }));
+  if (!reply.ok) return { ok: false, mensagens: [] };
+  return { ok: true, mensagens: itemsOf(reply.value, isMensagemStatus) };
 }
 
 function resultsOf(body: unknown): ItemFaq[] | null {
   if (!isRecord(body) || !Array.isArray(body.results)) return null;
-  return body.results.filter(isRecord) as unknown as ItemFaq[];
+  return itemsOf(body.results, isItemFaq);
 }
 
-/** One category's articles; null when the reply holds no `results` list (its status is not looked at). */
+/** One category's articles, whatever the reply's status; null when no reply holds a `results` list. */
 export async function pesquisaCategoriaFAQ(categoria: string): Promise<ItemFaq[] | null> {
-  const reply = await legacyRequest({ path: 'itemfaq/categoria/?categoria=' + encodeURIComponent(categoria.toUpperCase()) });
-  return resultsOf(reply.json<unknown>());
+  const reply = replyOf(await apiRequest({ path: 'itemfaq/categoria/?categoria=' + encodeURIComponent(categoria.toUpperCase()) }));
+  return reply === null ? null : resultsOf(reply.body);
 }
 
 /** Articles matching a search text, sent whole as one query value; [] on any failure. */
 export async function pesquisaFAQ(query: string): Promise<ItemFaq[]> {
-  try {
-    const reply = await legacyRequest({ path: 'itemfaq/pesquisa/?query=' + encodeURIComponent(query) });
-    if (!reply.ok) return [];
-    return resultsOf(reply.json<unknown>()) ?? [];
-  } catch {
-    return [];
-  }
+  const reply = anyJson(await apiRequest({ path: 'itemfaq/pesquisa/?query=' + encodeURIComponent(query) }));
+  return reply.ok ? (resultsOf(reply.value) ?? []) : [];
 }
 
 function articlePath(prefix: string, id: number): string {
   return prefix + encodeURIComponent(String(id)) + '/';
 }
 
-/** The full article; null on a failure status, a failed request or a reply that is not a record. */
-export async function detalhesFAQ(id: number): Promise<ItemFaq | null> {
-  try {
-    const reply = await legacyRequest({ path: articlePath('itemfaq/detalhes/', id) });
-    if (!reply.ok) return null;
-    const body = reply.json<unknown>();
-    return isRecord(body) ? (body as unknown as ItemFaq) : null;
-  } catch {
-    return null;
-  }
+/** The full article. */
+export async function detalhesFAQ(id: number): Promise<Outcome<ItemFaq>> {
+  return readJson(await apiRequest({ path: articlePath('itemfaq/detalhes/', id) }), isItemFaq);
 }
 
 /** The customer's vote on the article, or null for none (also a reply with `erro`, or any failure). */
 export async function detalhesAvaliacaoFAQ(id: number): Promise<Record<string, unknown> | null> {
-  try {
-    const reply = await legacyRequest({ path: articlePath('itemfaq/avaliacao/detalhes/', id) });
-    if (!reply.ok) return null;
-    const body = reply.json<unknown>();
-    return isRecord(body) && !hasErro(body) ? body : null;
-  } catch {
-    return null;
-  }
+  const reply = anyJson(await apiRequest({ path: articlePath('itemfaq/avaliacao/detalhes/', id) }));
+  return reply.ok && isRecord(reply.value) && !hasErro(reply.value) ? reply.value : null;
 }
 
-/** Votes on the article; the new vote record on 2xx, null otherwise (no reply included). */
-export async function avaliarFAQ(id: number, util: boolean): Promise<Record<string, unknown> | null> {
-  try {
-    const reply = await legacyRequest({ method: 'POST', path: articlePath('itemfaq/avaliacao/avaliar/', id), json: { util } });
-    if (!reply.ok) return null;
-    const body = reply.json<unknown>();
-    return isRecord(body) ? body : {};
-  } catch {
-    return null;
-  }
+/** Votes on the article; the new vote record ({} when the 2xx reply holds none). */
+export async function avaliarFAQ(id: number, util: boolean): Promise<Outcome<Record<string, unknown>>> {
+  const reply = anyJson(await apiRequest({ method: 'POST', path: articlePath('itemfaq/avaliacao/avaliar/', id), json: { util } }));
+  return mapOutcome(reply, (body) => (isRecord(body) ? body : {}));
 }
 
 export interface NovoChamado {
@@ -136,36 +113,29 @@ export interface NovoChamado {
 /** What became of a registration: its id, refused (a failure status or an unreadable reply), or no reply at all. */
 export type RegistroChamado = { kind: 'ok'; id: number } | { kind: 'refused' } | { kind: 'no-reply' };
 
+const hasId = hasFields<{ id: number | string }>({ id: isId });
+
 /** Registers a ticket. With no reply the ticket may still have been registered. */
 export async function registrarChamado(chamado: NovoChamado): Promise<RegistroChamado> {
-  try {
-    // Field order as the service's form lists them.
-    const json = { nome: chamado.nome, email: chamado.email, telefone: chamado.telefone, categoria: chamado.categoria, problema: chamado.problema };
-    const reply = await legacyRequest({ method: 'POST', path: 'chamado/registrar/', json });
-    if (!reply.ok) return { kind: 'refused' };
-    const body = reply.json<unknown>();
-    return isRecord(body) && (typeof body.id === 'number' || typeof body.id === 'string') ? { kind: 'ok', id: Number(body.id) } : { kind: 'refused' };
-  } catch (error) {
-    return error instanceof ApiProblem && error.kind !== 'bad-data' ? { kind: 'no-reply' } : { kind: 'refused' };
-  }
+  // Field order as the service's form lists them.
+  const record = { nome: chamado.nome, email: chamado.email, telefone: chamado.telefone, categoria: chamado.categoria, problema: chamado.problema };
+  const outcome = readJson(await apiRequest({ method: 'POST', path: 'chamado/registrar/', json: record }), hasId);
+  if (outcome.ok) return { kind: 'ok', id: Number(outcome.value.id) };
+  return outcome.problem === 'no-reply' ? { kind: 'no-reply' } : { kind: 'refused' };
 }
 
 /** Uploads one picture of a ticket; whether the service took it. */
 export async function uploadImagemChamado(uri: string, idChamado: number): Promise<boolean> {
-  try {
-    const reply = await legacyRequest({
-      method: 'PUT',
-      path: 'chamado/upload/',
-      // The service expects this name and type for every picture, whatever its real format.
-      multipart: [
-        { name: 'arquivo', file: { uri, name: 'arquivo.jpg', type: 'image/jpg' } },
-        { name: 'id_chamado', value: String(idChamado) },
-      ],
-    });
-    return reply.ok;
-  } catch {
-    return false;
-  }
+  const outcome = await apiRequest({
+    method: 'PUT',
+    path: 'chamado/upload/',
+    // The service expects this name and type for every picture, whatever its real format.
+    multipart: [
+      { name: 'arquivo', file: { uri, name: 'arquivo.jpg', type: 'image/jpg' } },
+      { name: 'id_chamado', value: String(idChamado) },
+    ],
+  });
+  return outcome.ok;
 }
 
 export interface ChamadoResumo {
@@ -174,16 +144,12 @@ export interface ChamadoResumo {
   problema: string;
 }
 
+const isChamadoResumo = isRecordOf<ChamadoResumo>();
+
 /** The customer's tickets; [] for a reply with `erro` (the service's "none"); null on a failure or a reply that is not a list. */
 export async function getMeusChamados(): Promise<ChamadoResumo[] | null> {
-  try {
-    const reply = await legacyRequest({ path: 'chamado/meus/' });
-    if (!reply.ok) return null;
-    const body = reply.json<unknown>();
-    if (hasErro(body)) return [];
-    if (!Array.isArray(body)) return null;
-    return body.filter(isRecord) as unknown as ChamadoResumo[];
-  } catch {
-    return null;
-  }
+  const reply = anyJson(await apiRequest({ path: 'chamado/meus/' }));
+  if (!reply.ok) return null;
+  if (hasErro(reply.value)) return [];
+  return Array.isArray(reply.value) ? itemsOf(reply.value, isChamadoResumo) : null;
 }

@@ -2,12 +2,13 @@
 // an optional quick-access link into the app, and the usefulness vote until the customer votes.
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isRecord } from '../../api/client';
+import { isRecord } from '../../api/shape';
 import { avaliarFAQ, detalhesAvaliacaoFAQ, detalhesFAQ } from '../../api/suporteApi';
 import type { ItemFaq as ItemFaqRecord } from '../../api/types';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { FAQ_FALHOU, handleDeepLinking } from '../../shared/deeplinks/dispatcher';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { useRequest } from '../../shared/useRequest';
 import { K, store } from '../../storage/store';
 import { CachedImage } from '../../platform/CachedImage';
 import { LinkifiedText } from '../../components/LinkifiedText';
@@ -48,7 +49,8 @@ export function ItemFaq() {
   const [view, setView] = useState<View_>({ kind: 'loading' });
   const [avaliacaoFaq, setAvaliacaoFaq] = useState<Record<string, unknown> | null>(null);
   const [thumb, setThumb] = useState('');
-  const voting = useRef(false);
+  // One vote at a time; its failure has its own message.
+  const { run } = useRequest();
   const idRef = useRef<number | null>(null);
 
   useEffect(() => {
@@ -60,11 +62,12 @@ export function ItemFaq() {
         return;
       }
       idRef.current = id;
-      const item = await detalhesFAQ(id);
-      if (item === null) {
+      const outcome = await detalhesFAQ(id);
+      if (!outcome.ok) {
         if (active) setView({ kind: 'failed' });
         return;
       }
+      const item = outcome.value;
       const voto = await detalhesAvaliacaoFAQ(id);
       if (!active) return;
       setThumb(thumbYoutube(item.link_youtube));
@@ -78,18 +81,14 @@ export function ItemFaq() {
 
   const votar = async (util: boolean) => {
     const id = idRef.current;
-    if (id === null || voting.current) return;
-    voting.current = true;
-    try {
-      const voto = await avaliarFAQ(id, util);
-      if (voto !== null) {
-        setAvaliacaoFaq(voto);
-        showAlert('Obrigado!', 'Agradecemos sua avaliação!');
-      } else {
-        showAlert('Erro', 'Infelizmente ocorreu um erro na sua avaliação, tente novamente mais tarde!');
-      }
-    } finally {
-      voting.current = false;
+    if (id === null) return;
+    const voto = await run(() => avaliarFAQ(id, util), { quiet: true });
+    if (voto === null) return;
+    if (voto.ok) {
+      setAvaliacaoFaq(voto.value);
+      showAlert('Obrigado!', 'Agradecemos sua avaliação!');
+    } else {
+      showAlert('Erro', 'Infelizmente ocorreu um erro na sua avaliação, tente novamente mais tarde!');
     }
   };
 

@@ -1,9 +1,10 @@
 // Registration, last step: the card, then the account with everything the four steps collected.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FALHA_COMUNICACAO } from '../../api/messages';
 import { createAccount } from '../../api/registrationApi';
 import type { RegistrarPlanoInfo } from '../../api/types';
+import { useAlive } from '../../shared/useAlive';
+import { showCommunicationFailure } from '../../shared/useRequest';
 import { clearRegistrarSeSenha } from '../../storage/registrarSeSenha';
 import { K, store } from '../../storage/store';
 import { LoadingComponent } from '../../components/LoadingComponent';
@@ -25,14 +26,7 @@ export function RegistrarCartao() {
   const inFlight = useRef(false);
   const plano = useRef<Promise<RegistrarPlanoInfo | null>>(Promise.resolve(null));
   const screenNavigation = useNavigation();
-  const alive = useRef(true);
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const setRequestState = (state: RequestState) => store.set(K.CadastroRequestState, state).catch(() => {});
 
@@ -49,9 +43,9 @@ export function RegistrarCartao() {
     inFlight.current = true;
     void setRequestState('on_api');
     setIsLoading(true);
-    const fail = async (alert?: { title: string; message?: string }) => {
+    const fail = async (say?: () => void) => {
       setIsLoading(false);
-      if (alert) showAlert(alert.title, alert.message);
+      say?.();
       await setRequestState('on_error');
       inFlight.current = false;
     };
@@ -65,11 +59,11 @@ export function RegistrarCartao() {
     }
     const { values } = form;
     if (onlyDigits(values.numero).length !== 16) {
-      await fail({ title: 'Atenção!', message: 'Cartão de crédito inválido!' });
+      await fail(() => showAlert('Atenção!', 'Cartão de crédito inválido!'));
       return;
     }
     if (isExpired(values.validade, new Date())) {
-      await fail({ title: 'Atenção!', message: 'Esse cartão está vencido!' });
+      await fail(() => showAlert('Atenção!', 'Esse cartão está vencido!'));
       return;
     }
 
@@ -78,11 +72,12 @@ export function RegistrarCartao() {
       password: wizard.password,
     });
     if (reply.kind === 'refused') {
-      await fail(cardStepErrorAlert(reply.errors));
+      const alert = cardStepErrorAlert(reply.errors);
+      await fail(() => showAlert(alert.title, alert.message));
       return;
     }
     if (reply.kind === 'trouble') {
-      await fail(FALHA_COMUNICACAO);
+      await fail(showCommunicationFailure);
       return;
     }
     await setRequestState('on_success');

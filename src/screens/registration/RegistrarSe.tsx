@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { addRdStationConvertion, CONVERSIONS } from '../../api/events';
-import { FALHA_COMUNICACAO } from '../../api/messages';
 import { consultaEmailExiste } from '../../api/registrationApi';
 import { logNetworkError } from '../../api/reply';
 import { resetThenOpen } from '../../shared/navigation/navigation';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { showCommunicationFailure } from '../../shared/useRequest';
 import { setRegistrarSeSenha } from '../../storage/registrarSeSenha';
 import { K, store } from '../../storage/store';
 import { images } from '../../images';
@@ -87,14 +87,13 @@ export function RegistrarSe() {
     if (running.current) return;
     running.current = true;
     try {
-      let existe: boolean;
-      try {
-        existe = await consultaEmailExiste(email);
-      } catch {
-        showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+      const existe = await consultaEmailExiste(email);
+      // An error status reads as "not known"; only a missing or unreadable answer stops the step.
+      if (!existe.ok && existe.problem !== 'status') {
+        showCommunicationFailure();
         return;
       }
-      if (existe) {
+      if (existe.ok && existe.value) {
         showAlert('E-mail inválido!', 'Esse email já está cadastrado em nosso sistema.');
         return;
       }

@@ -1,8 +1,8 @@
 // The older card-and-account screen: the same card form, no card checks, a smaller body, and
 // its purchase conversion sent at once. Nothing in the app opens it.
 import { useEffect, useRef, useState } from 'react';
-import { FALHA_COMUNICACAO } from '../../api/messages';
 import { createAccount } from '../../api/registrationApi';
+import { showCommunicationFailure } from '../../shared/useRequest';
 import { clearRegistrarSeSenha } from '../../storage/registrarSeSenha';
 import { K, store } from '../../storage/store';
 import { LoadingComponent } from '../../components/LoadingComponent';
@@ -56,7 +56,7 @@ export function SelecionarCartao() {
     }
     if (reply.kind === 'trouble') {
       stop();
-      showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+      showCommunicationFailure();
       return;
     }
     await store.set(K.selecionarPlanoInfo, '');

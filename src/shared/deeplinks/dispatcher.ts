@@ -1,9 +1,7 @@
 // The start-up router's deep-link dispatcher: reduces a pending link to an app path and opens what
 // it names. Every dispatch ends on a screen, also when what the link names cannot be fetched.
-import { isRecord } from '../../api/client';
 import { getAreaInfo } from '../../api/editorApi';
 import { getDetalhesChamado, getDetalhesFAQ } from '../../api/suporteApi';
-import type { ItemFaq } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { open, resetThenOpen, topRouteName } from '../../shared/navigation/navigation';
 import type { RouteName } from '../../shared/navigation/routes';
@@ -53,33 +51,23 @@ async function invalidRoute(path: string): Promise<void> {
 
 /** The help article a link names by its slug. */
 export async function openFaq(slug: string): Promise<void> {
-  let item: ItemFaq | [] | null;
-  try {
-    item = await getDetalhesFAQ(slug);
-  } catch {
-    item = null;
-  }
-  if (Array.isArray(item) || !isRecord(item)) {
+  const item = await getDetalhesFAQ(slug);
+  if (!item.ok) {
     lookupFailed(FAQ_FALHOU, 'Ajuda');
     return;
   }
-  await store.setJson(K.itemFaq, item);
+  await store.setJson(K.itemFaq, item.value);
   openFresh('ItemFaq');
 }
 
 /** The support ticket a link names by its id. */
 export async function openChamado(id: string): Promise<void> {
-  let chamado: Awaited<ReturnType<typeof getDetalhesChamado>>;
-  try {
-    chamado = await getDetalhesChamado(id);
-  } catch {
-    chamado = null;
-  }
-  if (!isRecord(chamado)) {
+  const chamado = await getDetalhesChamado(id);
+  if (chamado === null || !chamado.ok) {
     lookupFailed(CHAMADO_FALHOU, 'MeusChamados');
     return;
   }
-  await store.setJson(K.itemChamadoDetalhes, chamado);
+  await store.setJson(K.itemChamadoDetalhes, chamado.value);
   openFresh('DetalhesChamado');
 }
 
