@@ -8,8 +8,9 @@ import { CONVERSIONS, addRdConvertionInBackground } from '../../api/events';
 import { getMeusChamados, registrarChamado, uploadImagemChamado, type ChamadoResumo, type NovoChamado } from '../../api/suporteApi';
 import { getUsuarioInfo, isUsuarioInfoError, usuarioInfoRefusal } from '../../api/usuarioApi';
 import { DIMENSIONS } from '../../shared/dimensions';
-import { showCommunicationFailure } from '../../shared/useRequest';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { useAlive } from '../../shared/useAlive';
+import { showCommunicationFailure } from '../../shared/useRequest';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
@@ -67,10 +68,9 @@ export function Chamado() {
   const emptyForm = (): Form => ({ categoria: 'SUPORTE', ...prefill.current, telefone: '', problema: '', imagens: [] });
   const [form, setForm] = useState<Form>(emptyForm);
   const sending = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       const outcome = await getUsuarioInfo();
       if (!alive.current) return;
@@ -88,10 +88,7 @@ export function Chamado() {
       // Without the prefill the customer types name and e-mail.
       if (alive.current) setIsLoading(false);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const set = <Key extends keyof Form>(key: Key) => (value: Form[Key]) => setForm((f) => ({ ...f, [key]: value }));
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { isRecord } from '../../api/client';
+import { isRecord } from '../../api/shape';
 import type { Chamado } from '../../api/types';
 import { configGlobal } from '../../config/configGlobal';
 import { CHAMADO_FALHOU } from '../../shared/deeplinks/dispatcher';
