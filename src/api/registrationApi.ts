@@ -1,18 +1,12 @@
 // Server calls of the registration: the e-mail check, the postal-code lookup and the account
 // creation. None carries a token. Bodies hold the password and the card: never log them.
 import { settings } from '../config/settings';
-import { apiRequest, mapOutcome, readJson, replyOf, type Failure, type Outcome } from './client';
+import { apiRequest, mapOutcome, readJson, replyOf, type Outcome } from './client';
 import { isRecord, isString } from './shape';
-import { lookForEffect, type Look } from './unanswered';
+import { lookForEffect, noReply, type Look } from './unanswered';
 
 /** Any JSON at all: the reply is looked at with care. */
 const isJsonValue = (_value: unknown): _value is unknown => true;
-
-// Until the shared one reads outcomes: whether a failure is a request without a reply.
-function noReply(outcome: Outcome<unknown>): { timedOut: boolean } | null {
-  const failure: Failure | null = outcome.ok ? null : outcome;
-  return failure?.problem === 'no-reply' ? { timedOut: failure.timedOut } : null;
-}
 
 /**
  * Whether the service already knows the e-mail. A reply with an error status is a 'status'
