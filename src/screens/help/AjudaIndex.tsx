@@ -1,6 +1,5 @@
 // The help index: FAQ search, the service's status banners, the FAQ groups and, while an
 // attendant is online, a form that hands the customer's question to WhatsApp.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { ItemFaq } from '../../api/types';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { K, store } from '../../storage/store';
 import { LoadingComponent } from '../../components/LoadingComponent';
+import { IconButton } from '../../components/IconButton';
 import { images } from '../../images';
 import { AttendantForm, AttendantOffer, useAttendantForm } from './AttendantForm';
 import { CATEGORIA_LABEL, GRUPOS_FAQ } from './categorias';
@@ -40,9 +40,7 @@ function SearchBar({ text, onChangeText, onSearch }: { text: string; onChangeTex
         value={text}
         onChangeText={onChangeText}
       />
-      <Pressable onPress={onSearch} accessibilityRole="button" accessibilityLabel="Pesquisar" style={styles.searchButton}>
-        <Ionicons name="search" size={26} color="white" />
-      </Pressable>
+      <IconButton icon="search" label="Pesquisar" onPress={onSearch} style={styles.searchButton} />
     </View>
   );
 }

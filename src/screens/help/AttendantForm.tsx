@@ -1,12 +1,13 @@
 // The attendant form of the help index: the sector and the problem, handed to WhatsApp as one
 // message with the customer's data. Its values stay while the help index lives.
 import { useState, type RefObject } from 'react';
-import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { CONVERSIONS, addRdConvertionInBackground } from '../../api/events';
 import type { UsuarioInfo } from '../../api/types';
 import { settings } from '../../config/settings';
 import { DIMENSIONS } from '../../shared/dimensions';
+import { Button } from '../../components/Button';
 import { useBackHandler } from '../../shared/navigation/back';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
@@ -84,9 +85,7 @@ export function AttendantOffer({ onOpen }: { onOpen: () => void }) {
   return (
     <View style={styles.attendant}>
       <Text style={styles.attendantTitle}>Não achou uma solução, gostaria de falar com algum de nossos atendentes?</Text>
-      <Pressable style={styles.button} onPress={onOpen} accessibilityRole="button" accessibilityLabel="Falar com atendente">
-        <Text style={styles.buttonText}>Falar com atendente</Text>
-      </Pressable>
+      <Button label="Falar com atendente" onPress={onOpen} style={styles.button} textStyle={styles.buttonText} />
     </View>
   );
 }
@@ -117,12 +116,8 @@ export function AttendantForm({ form }: { form: AttendantFormState }) {
             style={styles.modalField}
             contentStyle={styles.modalFieldText}
           />
-          <Pressable style={styles.button} onPress={form.send} accessibilityRole="button" accessibilityLabel="Enviar mensagem">
-            <Text style={styles.buttonText}>Enviar mensagem</Text>
-          </Pressable>
-          <Pressable style={[styles.button, styles.buttonDark]} onPress={form.close} accessibilityRole="button" accessibilityLabel="Cancelar">
-            <Text style={styles.buttonText}>Cancelar</Text>
-          </Pressable>
+          <Button label="Enviar mensagem" onPress={form.send} style={styles.button} textStyle={styles.buttonText} />
+          <Button label="Cancelar" onPress={form.close} style={[styles.button, styles.buttonDark]} textStyle={styles.buttonText} />
         </ScrollView>
       </ImageBackground>
     </Modal>

@@ -2,7 +2,7 @@
 // ticket is registered first; its pictures follow one by one under the new ticket's id.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { CONVERSIONS, addRdConvertionInBackground } from '../../api/events';
 import { getMeusChamados, registrarChamado, uploadImagemChamado, type ChamadoResumo, type NovoChamado } from '../../api/suporteApi';
@@ -11,6 +11,7 @@ import { DIMENSIONS } from '../../shared/dimensions';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { useAlive } from '../../shared/useAlive';
 import { showCommunicationFailure } from '../../shared/useRequest';
+import { Button } from '../../components/Button';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
@@ -169,24 +170,16 @@ export function Chamado() {
           numberOfLines={4}
           contentStyle={styles.problem}
         />
-        <Pressable onPress={() => void addImage()} accessibilityRole="button" accessibilityLabel="+ Imagens" style={styles.addImages}>
-          <Text style={styles.addImagesText}>+ Imagens</Text>
-        </Pressable>
+        <Button label="+ Imagens" onPress={() => void addImage()} style={styles.addImages} textStyle={styles.addImagesText} />
         <Text style={styles.label}>{form.imagens.length > 0 ? 'Seus arquivos:' : 'Nenhum arquivo'}</Text>
         {form.imagens.map((imagem, i) => (
           <View key={i + ':' + imagem.uri} style={styles.pictureRow} testID={'imagem-' + (i + 1)}>
             <Image source={{ uri: imagem.uri }} style={styles.thumb} accessibilityLabel={'Imagem ' + (i + 1)} />
-            <Pressable onPress={() => removeImageItem(i)} accessibilityRole="button" accessibilityLabel={'Remover imagem ' + (i + 1)} style={styles.remove}>
-              <Text style={styles.removeText}>✕</Text>
-            </Pressable>
+            <Button label="✕" name={'Remover imagem ' + (i + 1)} onPress={() => removeImageItem(i)} style={styles.remove} textStyle={styles.removeText} />
           </View>
         ))}
-        <Pressable style={styles.button} onPress={() => void concluir()} accessibilityRole="button" accessibilityLabel="Concluir">
-          <Text style={styles.buttonText}>Concluir</Text>
-        </Pressable>
-        <Pressable style={[styles.button, styles.buttonDark]} onPress={() => nav.open('Ajuda')} accessibilityRole="button" accessibilityLabel="Voltar para a Ajuda">
-          <Text style={styles.buttonText}>Voltar</Text>
-        </Pressable>
+        <Button label="Concluir" onPress={() => void concluir()} style={styles.button} textStyle={styles.buttonText} />
+        <Button label="Voltar" name="Voltar para a Ajuda" onPress={() => nav.open('Ajuda')} style={[styles.button, styles.buttonDark]} textStyle={styles.buttonText} />
       </ScrollView>
     </ImageBackground>
   );

@@ -1,7 +1,7 @@
 // One ticket: the resolution (solution, video, quick access) once it is resolved with a
 // solution, then what the customer sent and the pictures they attached.
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { isRecord } from '../../api/shape';
 import type { Chamado } from '../../api/types';
@@ -10,6 +10,7 @@ import { CHAMADO_FALHOU } from '../../shared/deeplinks/dispatcher';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { K, store } from '../../storage/store';
+import { Button } from '../../components/Button';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';
 import { DropDownPicker } from '../../platform/DropDownPicker';
@@ -43,9 +44,7 @@ export function DetalhesChamado() {
   if (state.kind === 'loading') return <LoadingComponent />;
 
   const voltar = (
-    <Pressable style={styles.button} onPress={() => nav.open('Ajuda')} accessibilityRole="button" accessibilityLabel="Voltar para a Ajuda">
-      <Text style={styles.buttonText}>Voltar</Text>
-    </Pressable>
+    <Button label="Voltar" name="Voltar para a Ajuda" onPress={() => nav.open('Ajuda')} style={styles.button} textStyle={styles.buttonText} />
   );
 
   if (state.kind === 'failed') {

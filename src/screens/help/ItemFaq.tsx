@@ -11,6 +11,7 @@ import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { useRequest } from '../../shared/useRequest';
 import { K, store } from '../../storage/store';
 import { CachedImage } from '../../platform/CachedImage';
+import { Button } from '../../components/Button';
 import { LinkifiedText } from '../../components/LinkifiedText';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';
@@ -99,9 +100,7 @@ export function ItemFaq() {
       <ImageBackground source={images.background} style={styles.background}>
         <View style={styles.failed}>
           <Text style={styles.failedText}>{FAQ_FALHOU}</Text>
-          <Pressable style={[styles.button, styles.buttonDark]} onPress={() => nav.open('Ajuda')} accessibilityRole="button" accessibilityLabel="Voltar para a Ajuda">
-            <Text style={styles.buttonText}>Voltar</Text>
-          </Pressable>
+          <Button label="Voltar" name="Voltar para a Ajuda" onPress={() => nav.open('Ajuda')} style={[styles.button, styles.buttonDark]} textStyle={styles.buttonText} />
         </View>
       </ImageBackground>
     );
@@ -138,12 +137,8 @@ export function ItemFaq() {
           <View style={styles.card}>
             <Text style={styles.title}>As informações foram úteis?</Text>
             <View style={styles.voteRow}>
-              <Pressable style={[styles.voteButton, styles.voteYes]} onPress={() => void votar(true)} accessibilityRole="button" accessibilityLabel="Sim">
-                <Text style={styles.buttonText}>Sim</Text>
-              </Pressable>
-              <Pressable style={[styles.voteButton, styles.buttonDark]} onPress={() => void votar(false)} accessibilityRole="button" accessibilityLabel="Não">
-                <Text style={styles.buttonText}>Não</Text>
-              </Pressable>
+              <Button label="Sim" onPress={() => void votar(true)} style={[styles.voteButton, styles.voteYes]} textStyle={styles.buttonText} />
+              <Button label="Não" onPress={() => void votar(false)} style={[styles.voteButton, styles.buttonDark]} textStyle={styles.buttonText} />
             </View>
           </View>
         ) : null}
@@ -165,14 +160,12 @@ export function VideoLink({ link, thumb, width }: { link: string; thumb: string;
 export function QuickAccess({ title, link, colour }: { title: string | null | undefined; link: string; colour: string }) {
   const caption = title === null || title === undefined || title === '' ? 'Acessar' : title;
   return (
-    <Pressable
-      style={[styles.quick, { backgroundColor: colour }]}
+    <Button
+      label={caption}
       onPress={() => void handleDeepLinking(link).catch(() => {})}
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-    >
-      <Text style={styles.buttonText}>{caption}</Text>
-    </Pressable>
+      style={[styles.quick, { backgroundColor: colour }]}
+      textStyle={styles.buttonText}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { FALHA_COMUNICACAO } from '../../api/messages';
 import { getMeusChamados, type ChamadoResumo } from '../../api/suporteApi';
 import { openChamado } from '../../shared/deeplinks/dispatcher';
 import { DIMENSIONS } from '../../shared/dimensions';
+import { Button } from '../../components/Button';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';
 
@@ -35,9 +36,7 @@ export function MeusChamados() {
         <View style={styles.empty}>
           <Text style={styles.failureTitle}>{FALHA_COMUNICACAO.title}</Text>
           <Text style={styles.emptyText}>{FALHA_COMUNICACAO.message}</Text>
-          <Pressable style={styles.retry} onPress={() => setAttempt((n) => n + 1)} accessibilityRole="button" accessibilityLabel="Tentar novamente">
-            <Text style={styles.retryText}>Tentar novamente</Text>
-          </Pressable>
+          <Button label="Tentar novamente" onPress={() => setAttempt((n) => n + 1)} style={styles.retry} textStyle={styles.retryText} />
         </View>
       ) : itemsChamado.length === 0 ? (
         <View style={styles.empty}>

@@ -5,6 +5,7 @@ import { settings } from '../../config/settings';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { K, store } from '../../storage/store';
+import { Button } from '../../components/Button';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
 import { DropDownPicker } from '../../platform/DropDownPicker';
@@ -109,9 +110,7 @@ function Sheet({ title, children, buttons }: { title: string; children: ReactNod
       <ScrollView style={styles.sheetBody}>{children}</ScrollView>
       <View style={styles.sheetButtons}>
         {buttons.map((button) => (
-          <Pressable key={button.text} style={styles.sheetButton} onPress={button.onPress} accessibilityRole="button">
-            <Text style={styles.sheetButtonText}>{button.text}</Text>
-          </Pressable>
+          <Button key={button.text} label={button.text} onPress={button.onPress} style={styles.sheetButton} textStyle={styles.sheetButtonText} />
         ))}
       </View>
     </View>
@@ -178,9 +177,7 @@ export function RegistrarPlano() {
             >
               {gifts[key] ? <Text style={styles.mark}>✓</Text> : null}
             </Pressable>
-            <Pressable onPress={() => setPanel(key)} accessibilityRole="button" accessibilityLabel={label}>
-              <Text style={styles.giftLabel}>{label}</Text>
-            </Pressable>
+            <Button label={label} onPress={() => setPanel(key)} textStyle={styles.giftLabel} />
           </View>
         ))}
         <View style={styles.economize}>

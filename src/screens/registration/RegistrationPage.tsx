@@ -1,20 +1,20 @@
 // The registration steps' page: the background picture and a form that scrolls and keeps clear
-// of the on-screen keyboard; the steps' field, box and button pair.
+// of the on-screen keyboard; the steps' field, box and button pair (the paper library's filled and
+// outlined buttons, whose looks the shared text button does not draw).
 import type { ReactNode } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, TextInput, type TextInputProps } from 'react-native-paper';
 import { Checkbox } from '../../platform/Checkbox';
+import { KeyboardPage } from '../../components/KeyboardPage';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { images } from '../../images';
 
 export function RegistrationPage({ children }: { children: ReactNode }) {
   return (
     <ImageBackground source={images.background} style={styles.background}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardPage style={styles.fill} contentContainerStyle={styles.content}>
+        {children}
+      </KeyboardPage>
     </ImageBackground>
   );
 }
