@@ -59,6 +59,17 @@ describe('load', () => {
     expect(screen.queryByText('Aviso desconhecido')).toBeNull();
   });
 
+  it('leaves out a status record that is no banner (its title not a text); the others and the groups show', async () => {
+    standin.fail('GET', 'suporte/status/', {
+      status: 200,
+      body: [{ tipo: 'ERROR', titulo: { texto: 'Instável' }, mensagem: 'x' }, 'SUCCESS', { tipo: 'WARNING', titulo: 'Aviso', mensagem: null }],
+    });
+    await openAjuda();
+    expect(screen.queryByTestId('banner-ERROR')).toBeNull();
+    expect(screen.getByTestId('banner-WARNING')).toHaveTextContent('Aviso');
+    expect(shownGroups()).toHaveLength(4);
+  });
+
   it.each([
     ['an attendant online', DEMO_CLIENTE, true],
     ['no attendant online', DEMO_SEM_LOGO, false],
