@@ -2,11 +2,8 @@
 // creation. None carries a token. Bodies hold the password and the card: never log them.
 import { settings } from '../config/settings';
 import { apiRequest, mapOutcome, readJson, replyOf, type Outcome } from './client';
-import { isRecord, isString } from './shape';
+import { isAnyJson, isRecord, isString } from './shape';
 import { lookForEffect, noReply, type Look } from './unanswered';
-
-/** Any JSON at all: the reply is looked at with care. */
-const isJsonValue = (_value: unknown): _value is unknown => true;
 
 /**
  * Whether the service already knows the e-mail. A reply with an error status is a 'status'
@@ -14,7 +11,7 @@ const isJsonValue = (_value: unknown): _value is unknown => true;
  */
 export async function consultaEmailExiste(email: string): Promise<Outcome<boolean>> {
   const outcome = await apiRequest({ path: 'consulta-email/?email=' + encodeURIComponent(email), auth: false });
-  return mapOutcome(readJson(outcome, isJsonValue), (body) => isRecord(body) && body.existe === true);
+  return mapOutcome(readJson(outcome, isAnyJson), (body) => isRecord(body) && body.existe === true);
 }
 
 export type CepLookup =

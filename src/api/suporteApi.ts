@@ -1,7 +1,7 @@
 // Support-side server functions. The deep-link dispatcher's two take text that came from outside
 // (a link): the ticket id must be digits and the article slug is encoded as one query value.
 import { apiRequest, mapOutcome, readJson, replyOf, type Outcome, type Reply } from './client';
-import { hasFields, isId, isRecord, isRecordOf, isString, itemsOf, optional, type Check } from './shape';
+import { hasFields, isAnyJson, isId, isRecord, isRecordOf, isString, itemsOf, optional, type Check } from './shape';
 import type { Chamado, ItemFaq } from './types';
 
 function hasErro(body: unknown): boolean {
@@ -13,8 +13,6 @@ function hasErro(body: unknown): boolean {
 // A record carrying `erro` is the service saying no (another customer's ticket).
 const isChamado = (value: unknown): value is Chamado => isRecord(value) && !hasErro(value);
 const isItemFaq = isRecordOf<ItemFaq>();
-/** Any JSON at all: for replies whose body is only looked at with care. */
-const isJsonValue = (_value: unknown): _value is unknown => true;
 
 /**
  * One ticket; a reply carrying `erro` is a 'bad-shape' failure. null, with nothing sent, for an id
@@ -48,7 +46,7 @@ export interface MensagemStatus {
 const isMensagemStatus: Check<MensagemStatus> = hasFields({ tipo: isString, titulo: optional(isString), mensagem: optional(isString) });
 
 /** A 2xx reply's JSON, whatever it holds; a failure otherwise ('not-json' for a body that is not JSON). */
-const anyJson = (outcome: Outcome<Reply>): Outcome<unknown> => readJson(outcome, isJsonValue);
+const anyJson = (outcome: Outcome<Reply>): Outcome<unknown> => readJson(outcome, isAnyJson);
 
 /** Whether an attendant is online now (`ok`: the service answered 2xx); any failure reads as offline. */
 export async function getStatusAtendimento(): Promise<{ ok: boolean; online: boolean }> {
