@@ -1,7 +1,8 @@
 // Server functions of the generated-media list: the month's pieces, the error report, the
 // picture's bytes, the practice areas and the news-piece replacement.
 import configGlobal from '../config/configGlobal';
-import { ApiProblem, legacyRequest, isRecord } from './client';
+import { apiRequest, readJson, mapOutcome, type Outcome, type Reply } from './client';
+import { hasFields, isId, isNumber, isRecord, isString, itemsOf, type Check } from './shape';
 import type { AreaAtuacaoMidia, Publicacao, TipoErro } from './types';
 
 /** Kinds of piece the list can be narrowed to, by their stored `filterTipo`. */
@@ -23,67 +24,36 @@ export function listPath(month: string | null, kind: string | null): string {
   return 'publicacoes/' + suffix.replace('&', '?');
 }
 
-function isPublicacao(value: unknown): value is Publicacao {
-  return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string') && typeof value.midia === 'string';
-}
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+const isPublicacao: Check<Publicacao> = hasFields<Publicacao>({ id: isId, midia: isString });
 
-export type ListResult =
-  | { kind: 'pieces'; pieces: Publicacao[] }
-  | { kind: 'empty' }
-  /** A failure status. */
-  | { kind: 'refused'; status: number }
-  /** No reply, or a reply that is not a list of pieces. */
-  | { kind: 'no-reply' };
-
-export async function getPublicacoes(month: string | null, kind: string | null): Promise<ListResult> {
-  try {
-    const reply = await legacyRequest({ path: listPath(month, kind) });
-    if (!reply.ok) return { kind: 'refused', status: reply.status };
-    const body = reply.json<unknown>();
-    if (!Array.isArray(body)) return { kind: 'no-reply' };
-    const pieces = body.filter(isPublicacao).map((p) => ({
+/**
+ * The pieces of a month and kind, titles and captions read as texts; an empty list is no failure.
+ * A failure status is 'status'; no reply, a body that is not JSON or not a list are the others.
+ */
+export async function getPublicacoes(month: string | null, kind: string | null): Promise<Outcome<Publicacao[]>> {
+  const outcome = readJson(await apiRequest({ path: listPath(month, kind) }), isList);
+  return mapOutcome(outcome, (list) =>
+    itemsOf(list, isPublicacao).map((p) => ({
       ...p,
       titulo: typeof p.titulo === 'string' ? p.titulo : '',
       legenda: typeof p.legenda === 'string' ? p.legenda : '',
       noticia: p.noticia === true,
-    }));
-    return pieces.length ? { kind: 'pieces', pieces } : { kind: 'empty' };
-  } catch (error) {
-    if (error instanceof ApiProblem) return { kind: 'no-reply' };
-    throw error;
-  }
+    })),
+  );
 }
 
-/** The kinds of error a piece can be reported for; null when the service gave no list. */
-export async function getTiposErros(): Promise<TipoErro[] | null> {
-  try {
-    const reply = await legacyRequest({ path: 'tipos-erros/' });
-    if (!reply.ok) return null;
-    const body = reply.json<unknown>();
-    if (!Array.isArray(body)) return null;
-    return body
-      .filter(isRecord)
-      .filter((t) => typeof t.legenda === 'string' && (typeof t.erro === 'string' || typeof t.erro === 'number'))
-      .map((t) => ({ legenda: t.legenda as string, erro: String(t.erro) }));
-  } catch (error) {
-    if (error instanceof ApiProblem) return null;
-    throw error;
-  }
+const isTipoErro = hasFields<{ legenda: string; erro: string | number }>({ legenda: isString, erro: isId });
+
+/** The kinds of error a piece can be reported for. */
+export async function getTiposErros(): Promise<Outcome<TipoErro[]>> {
+  const outcome = readJson(await apiRequest({ path: 'tipos-erros/' }), isList);
+  return mapOutcome(outcome, (list) => itemsOf(list, isTipoErro).map((t) => ({ legenda: t.legenda, erro: String(t.erro) })));
 }
 
-/** Reports an error on a piece; true when the service took it (2xx). */
-export async function sendErroReport(id: number | string, tipoErro: string): Promise<boolean> {
-  try {
-    const reply = await legacyRequest({
-      method: 'PUT',
-      path: 'publicacoes/' + id + '/',
-      json: { erro_reportado: true, tipo_erro: tipoErro },
-    });
-    return reply.ok;
-  } catch (error) {
-    if (error instanceof ApiProblem) return false;
-    throw error;
-  }
+/** Reports an error on a piece; ok when the service took it (2xx, whatever its body). */
+export function sendErroReport(id: number | string, tipoErro: string): Promise<Outcome<Reply>> {
+  return apiRequest({ method: 'PUT', path: 'publicacoes/' + id + '/', json: { erro_reportado: true, tipo_erro: tipoErro } });
 }
 
 /** The picture's address: the host root and the server-relative path, as the service serves it. */
@@ -103,52 +73,40 @@ export function looksLikePicture(bytes: Uint8Array): boolean {
   return IMAGE_SIGNATURES.some((signature) => signature.every((b, i) => bytes[i] === b));
 }
 
-/** The picture's bytes exactly as served; null for a failure status, no reply or a body that is no picture. */
-export async function fetchPicture(midia: string): Promise<Uint8Array | null> {
-  try {
-    // The pictures are public: no token goes to them.
-    const reply = await legacyRequest({ url: pictureUrl(midia), auth: false, bytes: true });
-    if (!reply.ok || !reply.bytes || !looksLikePicture(reply.bytes)) return null;
-    return reply.bytes;
-  } catch (error) {
-    if (error instanceof ApiProblem) return null;
-    throw error;
-  }
+/** The picture's bytes exactly as served; a body that is no picture is 'bad-shape'. */
+export async function fetchPicture(midia: string): Promise<Outcome<Uint8Array>> {
+  // The pictures are public: no token goes to them.
+  const outcome = await apiRequest({ url: pictureUrl(midia), auth: false, bytes: true });
+  if (!outcome.ok) return outcome;
+  const { bytes } = outcome.value;
+  if (!bytes || !looksLikePicture(bytes)) return { ok: false, problem: 'bad-shape', status: outcome.status, reply: outcome.reply };
+  return { ...outcome, value: bytes };
 }
 
-/** The practice areas a news piece can be replaced with; null when the service gave none. */
-export async function getAreasAtuacao(): Promise<AreaAtuacaoMidia[] | null> {
-  const reply = await legacyRequest({ path: 'areas-atuacao/?limit=' + configGlobal.areasAtuacaoLimit });
-  if (!reply.ok) return null;
-  const body = reply.json<unknown>();
-  if (!isRecord(body) || !Array.isArray(body.results)) return null;
-  return body.results
-    .filter(isRecord)
-    .filter((a) => typeof a.id === 'number' && typeof a.descricao === 'string')
-    .map((a) => ({ id: a.id as number, descricao: a.descricao as string }));
+/** The practice areas a news piece can be replaced with. */
+export function getAreasAtuacao(): Promise<Outcome<AreaAtuacaoMidia[]>> {
+  return getAreasPage('areas-atuacao/?limit=' + configGlobal.areasAtuacaoLimit);
 }
 
 export type ReplaceResult = { status: number; erro: string | null };
 
+/** What a replacement's reply of any status says; a body that is not JSON reads as an empty one. */
+export function replaceAnswer(reply: Reply): ReplaceResult {
+  const body = reply.body;
+  const erro = isRecord(body) && body.erro !== undefined && body.erro !== null && body.erro !== false ? String(body.erro) : null;
+  return { status: reply.status, erro };
+}
+
 /**
  * Asks for a new piece in place of a news piece, in the given practice area. The body text is
- * written out as the service reads it. A body that is not JSON reads as an empty one; no reply
- * throws ApiProblem.
+ * written out as the service reads it. The caller reads a reply of any status (`replaceAnswer`).
  */
-export async function requestMediaChange(midiaId: string, areaId: number): Promise<ReplaceResult> {
-  const reply = await legacyRequest({
+export function requestMediaChange(midiaId: string, areaId: number): Promise<Outcome<Reply>> {
+  return apiRequest({
     method: 'PUT',
     path: 'gerar-midia/' + midiaId + '/',
     jsonText: '{"quantidades": {"' + areaId + '": "1"}}',
   });
-  let erro: string | null = null;
-  try {
-    const body = reply.json<unknown>();
-    if (isRecord(body) && body.erro !== undefined && body.erro !== null && body.erro !== false) erro = String(body.erro);
-  } catch {
-    // Not JSON: read as an empty body.
-  }
-  return { status: reply.status, erro };
 }
 
 // ---- generation requests ----
@@ -164,54 +122,33 @@ export function batchAreasPath(tag: string | null): string {
   return isAllAreasTag(tag) ? base : base + '&tags=' + tag;
 }
 
-function areasOf(body: unknown): AreaAtuacaoMidia[] | null {
-  if (!isRecord(body) || !Array.isArray(body.results)) return null;
-  return body.results
-    .filter(isRecord)
-    .filter((a) => typeof a.id === 'number' && typeof a.descricao === 'string')
-    .map((a) => ({ id: a.id as number, descricao: a.descricao as string }));
-}
+const isArea = hasFields<AreaAtuacaoMidia>({ id: isNumber, descricao: isString });
+const isPage = hasFields<{ results: unknown[] }>({ results: isList });
 
-/** A page of areas or tags; null for a failure status, no reply, not JSON or no `results`. */
-export async function getAreasPage(path: string): Promise<AreaAtuacaoMidia[] | null> {
-  try {
-    const reply = await legacyRequest({ path });
-    return reply.ok ? areasOf(reply.json<unknown>()) : null;
-  } catch (error) {
-    if (error instanceof ApiProblem) return null;
-    throw error;
-  }
+/** A page of areas or tags: the items of its `results` that have a numeric id and a description. */
+export async function getAreasPage(path: string): Promise<Outcome<AreaAtuacaoMidia[]>> {
+  const outcome = readJson(await apiRequest({ path }), isPage);
+  return mapOutcome(outcome, (page) => itemsOf(page.results, isArea).map((a) => ({ id: a.id, descricao: a.descricao })));
 }
 
 export type GenerationResult = { status: number; erro: string | null; nonFieldErrors: string[] | null };
 
-/**
- * Asks for new pieces: {quantidades: {areaId: n}}. A body that is not JSON reads as empty;
- * no reply throws ApiProblem.
- */
-export async function postGerarMidia(quantidades: Record<string, number>): Promise<GenerationResult> {
-  const reply = await legacyRequest({ method: 'POST', path: 'gerar-midia/', json: { quantidades } });
-  let body: unknown = null;
-  try {
-    body = reply.json<unknown>();
-  } catch {
-    // Not JSON: an empty body.
-  }
-  const record = isRecord(body) ? body : {};
+/** What a generation's reply of any status says; a body that is not JSON reads as an empty one. */
+export function generationAnswer(reply: Reply): GenerationResult {
+  const record = isRecord(reply.body) ? reply.body : {};
   const nonFieldErrors = Array.isArray(record.non_field_errors) ? record.non_field_errors.map(String) : null;
   const erro = typeof record.erro === 'string' ? record.erro : null;
   return { status: reply.status, erro, nonFieldErrors };
 }
 
-/** Asks for an exclusive piece; true for a 2xx, whatever its body. */
-export async function postSolicitarMidiaExclusiva(titulo: string, solicitacao: string): Promise<boolean> {
-  try {
-    const reply = await legacyRequest({ method: 'POST', path: 'solicitar-midia-exclusiva/', json: { titulo, solicitacao } });
-    return reply.ok;
-  } catch (error) {
-    if (error instanceof ApiProblem) return false;
-    throw error;
-  }
+/** Asks for new pieces: {quantidades: {areaId: n}}. The caller reads a reply of any status (`generationAnswer`). */
+export function postGerarMidia(quantidades: Record<string, number>): Promise<Outcome<Reply>> {
+  return apiRequest({ method: 'POST', path: 'gerar-midia/', json: { quantidades } });
+}
+
+/** Asks for an exclusive piece; ok for a 2xx, whatever its body. */
+export function postSolicitarMidiaExclusiva(titulo: string, solicitacao: string): Promise<Outcome<Reply>> {
+  return apiRequest({ method: 'POST', path: 'solicitar-midia-exclusiva/', json: { titulo, solicitacao } });
 }
 
 // ---- whether a request that got no reply was carried out ----
@@ -225,9 +162,8 @@ export function thisMonth(now = new Date()): string {
 
 /** The ids of this month's pieces; null when the list cannot be had. */
 export async function monthPieceIds(): Promise<Set<string> | null> {
-  const result = await getPublicacoes(thisMonth(), 'all');
-  if (result.kind === 'pieces') return new Set(result.pieces.map((p) => String(p.id)));
-  return result.kind === 'empty' ? new Set() : null;
+  const outcome = await getPublicacoes(thisMonth(), 'all');
+  return outcome.ok ? new Set(outcome.value.map((p) => String(p.id))) : null;
 }
 
 /** How many of this month's pieces are not in `before` (ids never come back); 0 when either list is unknown. */
@@ -242,8 +178,8 @@ export async function piecesAddedSince(before: Set<string> | null): Promise<numb
 
 /** Whether the piece listed under `month` now has another picture than `midia`: it was replaced. */
 export async function pieceReplaced(month: string | null, id: string, midia: string | null): Promise<boolean> {
-  const result = await getPublicacoes(month, 'all');
-  if (result.kind !== 'pieces') return false;
-  const piece = result.pieces.find((p) => String(p.id) === id);
+  const outcome = await getPublicacoes(month, 'all');
+  if (!outcome.ok) return false;
+  const piece = outcome.value.find((p) => String(p.id) === id);
   return piece !== undefined && midia !== null && piece.midia !== midia;
 }

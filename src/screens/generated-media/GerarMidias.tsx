@@ -1,8 +1,10 @@
 // Batch generation request: a quantity per content area, sent in one request.
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { K } from '../../storage/store';
 import { batchAreasPath } from '../../api/publicacoesApi';
+import { Button } from '../../components/Button';
+import { KeyboardPage } from '../../components/KeyboardPage';
 import { showAlert } from '../../platform/alert';
 import { NumberStepper } from '../../platform/NumberStepper';
 import { GenerationFrame, useGenerationRequest, useTaggedAreas } from './generation';
@@ -64,8 +66,8 @@ export function GerarMidias() {
       failed={failed}
       empty={shown.length === 0}
     >
-      <ScrollView style={styles.fill} refreshControl={failed ? <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="white" /> : undefined} keyboardShouldPersistTaps="handled">
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardPage style={styles.fill} scroll={false}>
+        <ScrollView style={styles.fill} refreshControl={failed ? <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="white" /> : undefined} keyboardShouldPersistTaps="handled">
           {shown.map((area) => (
             <View key={area.id} style={styles.row}>
               <Text style={styles.area}>{area.descricao}:</Text>
@@ -80,12 +82,10 @@ export function GerarMidias() {
             </View>
           ))}
           {shown.length > 0 ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Gerar Mídias Geradas" onPress={() => void sendMidiasRequest()} style={styles.send}>
-              <Text style={styles.sendText}>Gerar Mídias Geradas</Text>
-            </Pressable>
+            <Button label="Gerar Mídias Geradas" onPress={() => void sendMidiasRequest()} style={styles.send} textStyle={styles.sendText} />
           ) : null}
-        </KeyboardAvoidingView>
-      </ScrollView>
+        </ScrollView>
+      </KeyboardPage>
       {modal}
     </GenerationFrame>
   );

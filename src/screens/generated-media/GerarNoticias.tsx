@@ -1,11 +1,12 @@
 // News generation: one news piece of the tapped practice area per tap.
 import { useState } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import configGlobal from '../../config/configGlobal';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { K } from '../../storage/store';
 import { isAllAreasTag } from '../../api/publicacoesApi';
 import type { AreaAtuacaoMidia } from '../../api/types';
+import { Button } from '../../components/Button';
 import { GenerationFrame, useGenerationRequest, useTaggedAreas } from './generation';
 
 const BLACKLIST = ['COVID', 'COVID-19', 'COVID 19', 'CORONA', 'PANDEMIA'];
@@ -52,15 +53,14 @@ export function GerarNoticias() {
     >
       <ScrollView style={styles.fill} refreshControl={failed ? <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="white" /> : undefined}>
         {shown.map((area) => (
-          <Pressable
+          <Button
             key={area.id}
-            accessibilityRole="button"
-            accessibilityLabel={`Gerar notícia de ${area.descricao}`}
+            label={`${area.descricao}:`}
+            name={`Gerar notícia de ${area.descricao}`}
             onPress={() => void send(() => ({ [area.id]: 1 }))}
             style={styles.row}
-          >
-            <Text style={styles.rowText}>{area.descricao}:</Text>
-          </Pressable>
+            textStyle={styles.rowText}
+          />
         ))}
       </ScrollView>
       {modal}

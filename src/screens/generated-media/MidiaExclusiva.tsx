@@ -1,30 +1,29 @@
 // The native request for an exclusive piece: a title and a text, posted to the service.
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DIMENSIONS } from '../../shared/dimensions';
+import { useRequest } from '../../shared/useRequest';
 import { postSolicitarMidiaExclusiva } from '../../api/publicacoesApi';
+import { Button } from '../../components/Button';
+import { KeyboardPage } from '../../components/KeyboardPage';
 import { showAlert } from '../../platform/alert';
 
 export function SolicitarMidiaForm() {
   const [titulo, setTitulo] = useState('');
   const [solicitacao, setSolicitacao] = useState('');
-  const [enviarButtonDisabled, setEnviarButtonDisabled] = useState(false);
-  const sending = useRef(false);
+  // While a request is out the button is off and a second tap sends nothing.
+  const { busy, run } = useRequest();
 
   const solicitar_midia = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setEnviarButtonDisabled(true);
-    const ok = await postSolicitarMidiaExclusiva(titulo, solicitacao);
-    if (ok) {
+    const sent = await run(() => postSolicitarMidiaExclusiva(titulo, solicitacao), { quiet: true });
+    if (sent === null) return;
+    if (sent.ok) {
       showAlert('', 'Sua solicitação foi recebida com sucesso.');
       setTitulo('');
       setSolicitacao('');
     } else {
       showAlert('Aviso:', 'A solicitação falhou, tente novamente mais tarde.');
     }
-    sending.current = false;
-    setEnviarButtonDisabled(false);
   };
 
   return (
@@ -33,41 +32,36 @@ export function SolicitarMidiaForm() {
         <Text style={styles.title}>SOLICITAR MÍDIA</Text>
         <Text style={styles.lead}>Preencha os campos abaixo e receba uma mídia exclusiva, de acordo com sua necessidade.</Text>
       </View>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <TextInput
-            style={styles.field}
-            value={titulo}
-            onChangeText={setTitulo}
-            maxLength={50}
-            placeholder="Título"
-            accessibilityLabel="Título"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-          <TextInput
-            style={[styles.field, styles.text]}
-            value={solicitacao}
-            onChangeText={setSolicitacao}
-            maxLength={150}
-            multiline
-            numberOfLines={6}
-            placeholder="Texto da mídia"
-            accessibilityLabel="Texto da mídia"
-            textAlignVertical="top"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Enviar"
-            accessibilityState={{ disabled: enviarButtonDisabled }}
-            disabled={enviarButtonDisabled}
-            onPress={() => void solicitar_midia()}
-            style={[styles.button, enviarButtonDisabled && styles.off]}
-          >
-            <Text style={styles.buttonText}>Enviar</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardPage style={styles.fill} contentContainerStyle={styles.form}>
+        <TextInput
+          style={styles.field}
+          value={titulo}
+          onChangeText={setTitulo}
+          maxLength={50}
+          placeholder="Título"
+          accessibilityLabel="Título"
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+        <TextInput
+          style={[styles.field, styles.text]}
+          value={solicitacao}
+          onChangeText={setSolicitacao}
+          maxLength={150}
+          multiline
+          numberOfLines={6}
+          placeholder="Texto da mídia"
+          accessibilityLabel="Texto da mídia"
+          textAlignVertical="top"
+        />
+        <Button
+          label="Enviar"
+          disabled={busy}
+          onPress={() => void solicitar_midia()}
+          style={[styles.button, busy && styles.off]}
+          textStyle={styles.buttonText}
+        />
+      </KeyboardPage>
     </View>
   );
 }

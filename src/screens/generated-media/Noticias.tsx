@@ -1,20 +1,22 @@
 // The older list of every generated piece, with a save button per card; offline it shows the
 // list stored by the last load of this screen or of the generated-media list.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import configGlobal from '../../config/configGlobal';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useBackHandler } from '../../shared/navigation/back';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { useAlive } from '../../shared/useAlive';
 import { K, store } from '../../storage/store';
 import { fetchPicture, getPublicacoes } from '../../api/publicacoesApi';
 import type { Publicacao } from '../../api/types';
+import { IconButton } from '../../components/IconButton';
 import { showAlert } from '../../platform/alert';
 import { savePicture } from '../../platform/gallery';
 import { isOnline } from '../../platform/networkState';
-import { barStyles, cardControlName, IconButton, SearchBar, SearchField } from './controls';
-import { matchTitle } from './Midias';
+import { barStyles, cardControlName, SearchBar, SearchField } from './controls';
+import { matchTitle } from './useMidias';
 
 const WIDTH = DIMENSIONS.width;
 
@@ -23,8 +25,8 @@ async function storedList(): Promise<Publicacao[]> {
 }
 
 async function downloadImage(piece: Publicacao): Promise<void> {
-  const bytes = await fetchPicture(piece.midia);
-  const result = bytes ? await savePicture({ bytes, fileName: Date.now() + '.jpg' }) : null;
+  const picture = await fetchPicture(piece.midia);
+  const result = picture.ok ? await savePicture({ bytes: picture.value, fileName: Date.now() + '.jpg' }) : null;
   if (result?.ok) showAlert('Mídia salva com sucesso!');
   else if (result?.reason === 'permission') showAlert('Ocorreu um erro ao salvar a mídia, verifique se aceitou as permissões de escrita!');
   else showAlert('Não foi possível salvar a mídia. Tente novamente mais tarde.');
@@ -36,38 +38,34 @@ export function Noticias() {
   const [textFilter, setTextFilter] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [noMedia, setNoMedia] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useBackHandler(() => navigation.open('Dashboard'));
 
   const load = useCallback(async () => {
     if (await isOnline()) {
-      const result = await getPublicacoes(null, 'all');
+      const outcome = await getPublicacoes(null, 'all');
       if (!alive.current) return;
-      if (result.kind === 'empty') {
-        setNoMedia(true);
-        setRefreshing(false);
-        return;
-      }
-      if (result.kind !== 'pieces') {
+      if (!outcome.ok) {
         setRefreshing(false);
         showAlert('Erro ao buscar publicações.');
         return;
       }
-      await store.setJson(K.publicacoes, result.pieces);
+      if (outcome.value.length === 0) {
+        setNoMedia(true);
+        setRefreshing(false);
+        return;
+      }
+      await store.setJson(K.publicacoes, outcome.value);
     }
     const list = await storedList();
     if (!alive.current) return;
     setPublicacoes(list);
     setRefreshing(false);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   const filterByText = async () => {
@@ -79,7 +77,7 @@ export function Noticias() {
     <View style={styles.screen}>
       <SearchBar>
         <SearchField value={textFilter} onChangeText={setTextFilter} accessibilityLabel="Pesquisar mídias" />
-        <IconButton name="search" label="Pesquisar" onPress={() => void filterByText()} />
+        <IconButton icon="search" label="Pesquisar" size={30} style={barStyles.cell} onPress={() => void filterByText()} />
         {/* Drawn as the list's other icon, with no action of its own. */}
         <View style={barStyles.cell} accessible={false}>
           <Ionicons name="list" size={30} color="white" />
@@ -109,9 +107,13 @@ export function Noticias() {
               <ActivityIndicator size="large" color="#0000ff" style={styles.spinner} />
               <Image source={{ uri: configGlobal.baseUrl.replace(/\/$/, '') + item.midia }} style={styles.picture} accessibilityLabel="Mídia gerada" />
               <View style={styles.bar}>
-                <Pressable accessibilityRole="button" accessibilityLabel={cardControlName('Salvar mídia', index, publicacoes.length)} onPress={() => void downloadImage(item)} style={styles.cell}>
-                  <Ionicons name="download" size={25} color="white" />
-                </Pressable>
+                <IconButton
+                  icon="download"
+                  label={cardControlName('Salvar mídia', index, publicacoes.length)}
+                  size={25}
+                  onPress={() => void downloadImage(item)}
+                  style={styles.cell}
+                />
               </View>
             </View>
           )}

@@ -1,19 +1,21 @@
 // Replaces a generated news piece, once, by a new one in the practice area the customer picks.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import configGlobal from '../../config/configGlobal';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useBackHandler } from '../../shared/navigation/back';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { useAlive } from '../../shared/useAlive';
+import { showCommunicationFailure } from '../../shared/useRequest';
 import { K, store } from '../../storage/store';
-import { ApiProblem } from '../../api/client';
-import { getAreasAtuacao, pieceReplaced, requestMediaChange } from '../../api/publicacoesApi';
+import { replyOf } from '../../api/client';
+import { getAreasAtuacao, pieceReplaced, replaceAnswer, requestMediaChange } from '../../api/publicacoesApi';
 import type { AreaAtuacaoMidia } from '../../api/types';
+import { Button } from '../../components/Button';
+import { IconButton } from '../../components/IconButton';
 import { ProgressModal } from '../../components/ProgressModal';
 import { showAlert } from '../../platform/alert';
 import type { DropDownItem } from '../../platform/DropDownPicker';
-import { IconButton } from './controls';
-import { failureAlert } from './generation';
 import { PickerBox } from './pickers';
 
 const PLACEHOLDER: DropDownItem<number> = { label: 'Selecionar...', value: 0 };
@@ -24,7 +26,7 @@ export function SubstituirMidia() {
   const [areasAtuacao, setAreasAtuacao] = useState<AreaAtuacaoMidia[]>([]);
   const [atuacaoId, setAtuacaoId] = useState<number | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const backToList = useCallback(async () => {
     await store.set(K.filterTipo, 'all');
@@ -34,28 +36,18 @@ export function SubstituirMidia() {
   useBackHandler(() => void backToList());
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       const midiaUrl = await store.get(K.midiaUrl);
-      let areas: AreaAtuacaoMidia[] | null;
-      try {
-        areas = await getAreasAtuacao();
-      } catch (error) {
-        if (!(error instanceof ApiProblem)) throw error;
-        areas = null;
-      }
+      const areas = await getAreasAtuacao();
       if (!alive.current) return;
-      if (areas === null) {
-        failureAlert();
+      if (!areas.ok) {
+        showCommunicationFailure();
         return;
       }
-      setAreasAtuacao(areas);
+      setAreasAtuacao(areas.value);
       if (midiaUrl) setMidia(configGlobal.baseUrl.replace(/\/$/, '') + midiaUrl);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const handleMediaData = async () => {
     if (!atuacaoId) {
@@ -64,11 +56,8 @@ export function SubstituirMidia() {
     }
     setModalVisible(true);
     const midiaId = (await store.get(K.midiaId)) ?? '';
-    let result;
-    try {
-      result = await requestMediaChange(midiaId, atuacaoId);
-    } catch (error) {
-      if (!(error instanceof ApiProblem)) throw error;
+    const reply = replyOf(await requestMediaChange(midiaId, atuacaoId));
+    if (reply === null) {
       // A piece is replaced once only: the list tells whether this request already did it.
       const replaced = await pieceReplaced(await store.get(K.periodoMidias), midiaId, await store.get(K.midiaUrl));
       if (replaced) {
@@ -78,9 +67,10 @@ export function SubstituirMidia() {
         return;
       }
       if (alive.current) setModalVisible(false);
-      failureAlert();
+      showCommunicationFailure();
       return;
     }
+    const result = replaceAnswer(reply);
     if (!alive.current) return;
     setModalVisible(false);
     if (result.erro !== null) showAlert('Solicitação negada.', result.erro);
@@ -98,10 +88,9 @@ export function SubstituirMidia() {
       <View style={styles.titleBand}>
         <Text style={styles.title}>Substituindo mídia...</Text>
         <IconButton
-          name="help-circle-outline"
+          icon="help-circle-outline"
           label="Sobre a substituição"
           size={26}
-          style={null}
           onPress={() =>
             showAlert(
               'Sobre',
@@ -124,12 +113,8 @@ export function SubstituirMidia() {
         accessibilityLabel="Área de atuação"
       />
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancelar" onPress={() => void backToList()} style={styles.left}>
-          <Text style={styles.button}>Cancelar</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Substituir" onPress={() => void handleMediaData()} style={styles.right}>
-          <Text style={styles.button}>Substituir</Text>
-        </Pressable>
+        <Button label="Cancelar" onPress={() => void backToList()} style={styles.left} textStyle={styles.button} />
+        <Button label="Substituir" onPress={() => void handleMediaData()} style={styles.right} textStyle={styles.button} />
       </View>
       <ProgressModal visible={modalVisible} label="Enviando Solicitação" onRequestClose={() => setModalVisible(false)} />
     </View>

@@ -1,7 +1,6 @@
-// The search bar drawn atop the media lists and generation screens, and its icon buttons.
-import Ionicons from '@expo/vector-icons/Ionicons';
+// The search bar drawn atop the media lists and generation screens.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { DIMENSIONS } from '../../shared/dimensions';
 
 export function SearchBar({ children }: { children: ReactNode }) {
@@ -13,30 +12,10 @@ export function SearchField(props: Omit<TextInputProps, 'style'> & { accessibili
   return <TextInput style={barStyles.search} placeholder="Pesquisar..." placeholderTextColor="white" underlineColorAndroid="transparent" {...props} />;
 }
 
-export function IconButton({
-  name,
-  label,
-  onPress,
-  size = 30,
-  style = barStyles.cell,
-}: {
-  name: keyof typeof Ionicons.glyphMap;
-  label: string;
-  onPress(): void;
-  size?: number;
-  style?: StyleProp<ViewStyle> | null;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
-      <Ionicons name={name} size={size} color="white" />
-    </Pressable>
-  );
-}
-
 export const barStyles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   search: { width: DIMENSIONS.width * 0.6, height: 50, backgroundColor: 'transparent', color: 'white', borderBottomWidth: 1, borderBottomColor: 'white' },
-  /** One icon's place in the bar. */
+  /** One icon button's place in the bar. */
   cell: { width: DIMENSIONS.width * 0.1, height: 50, alignItems: 'center', justifyContent: 'center' },
 });
 

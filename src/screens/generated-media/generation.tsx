@@ -9,21 +9,19 @@ import type { RouteName } from '../../shared/navigation/routes';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import type { StorageKey } from '../../storage/keys';
 import { K, store } from '../../storage/store';
-import { ApiProblem } from '../../api/client';
-import { FALHA_COMUNICACAO } from '../../api/messages';
-import { getAreasPage, isAllAreasTag, monthPieceIds, piecesAddedSince, postGerarMidia } from '../../api/publicacoesApi';
+import { replyOf } from '../../api/client';
+import { generationAnswer, getAreasPage, isAllAreasTag, monthPieceIds, piecesAddedSince, postGerarMidia } from '../../api/publicacoesApi';
 import type { AreaAtuacaoMidia } from '../../api/types';
 import { getUsuarioKalimo } from '../../api/usuarioApi';
 import { ProgressModal } from '../../components/ProgressModal';
 import { images } from '../../images';
+import { IconButton } from '../../components/IconButton';
 import { showAlert } from '../../platform/alert';
-import { IconButton, SearchBar, SearchField } from './controls';
+import { useAlive } from '../../shared/useAlive';
+import { showCommunicationFailure } from '../../shared/useRequest';
+import { barStyles, SearchBar, SearchField } from './controls';
 
 export const LOAD_FAILED = 'Erro ao buscar informações do usuário.';
-
-export function failureAlert(): void {
-  showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
-}
 
 /** Whether the logo is still being prepared; a missing record is fetched as the home screen does. */
 export async function logoInProcessing(): Promise<boolean | null> {
@@ -54,7 +52,7 @@ export function useTaggedAreas(
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const opening = useRef({ tagKey, pathOf, keep });
-  const alive = useRef(true);
+  const alive = useAlive();
   const loading = useRef(false);
   const lastFailed = useRef(false);
 
@@ -70,13 +68,13 @@ export function useTaggedAreas(
       setTagId(isAllAreasTag(tag) ? -1 : (tag as string));
       const areas = await getAreasPage(path(tag));
       if (!alive.current) return;
-      lastFailed.current = areas === null;
-      setFailed(areas === null);
-      if (areas === null) {
+      lastFailed.current = !areas.ok;
+      setFailed(!areas.ok);
+      if (!areas.ok) {
         showAlert(LOAD_FAILED);
         return;
       }
-      const list = kept(areas);
+      const list = kept(areas.value);
       setAll(list);
       setShown(list);
       setIsLoaded(true);
@@ -84,14 +82,10 @@ export function useTaggedAreas(
       loading.current = false;
       if (alive.current) setRefreshing(false);
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   useFocusEffect(
@@ -116,16 +110,9 @@ export function useTaggedAreas(
 export function useGenerationRequest() {
   const navigation = useAppNavigation();
   const [modalVisible, setModalVisible] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const here = useRef(true);
   const sending = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -147,7 +134,7 @@ export function useGenerationRequest() {
     try {
       const processing = await logoInProcessing();
       if (processing === null) {
-        failureAlert();
+        showCommunicationFailure();
         return;
       }
       if (processing) {
@@ -159,26 +146,21 @@ export function useGenerationRequest() {
       setModalVisible(true);
       // What the month held before, to tell afterwards whether a request without reply was done.
       const before = await monthPieceIds();
-      let result;
-      try {
-        result = await postGerarMidia(quantidades);
-      } catch (error) {
-        if (!(error instanceof ApiProblem)) throw error;
-        result = null;
-      }
-      if (result === null) {
+      const reply = replyOf(await postGerarMidia(quantidades));
+      if (reply === null) {
         const done = (await piecesAddedSince(before)) > 0;
         if (alive.current) setModalVisible(false);
         if (done) await generated();
-        else failureAlert();
+        else showCommunicationFailure();
         return;
       }
+      const result = generationAnswer(reply);
       if (alive.current) setModalVisible(false);
       if (result.nonFieldErrors) showAlert('Solicitação negada.', result.nonFieldErrors.join(','));
       else if (result.erro !== null) showAlert('Solicitação negada.', result.erro);
       else if (result.status === 201) await generated();
       else if (result.status === 400) showAlert('Não foi possível criar novas midias');
-      else failureAlert();
+      else showCommunicationFailure();
     } finally {
       sending.current = false;
     }
@@ -211,9 +193,9 @@ export function GenerationFrame(props: GenerationFrameProps) {
     <View style={styles.screen}>
       <SearchBar>
         <SearchField value={props.textFilter} onChangeText={props.onChangeText} accessibilityLabel="Pesquisar áreas" />
-        <IconButton name="search" label="Pesquisar" onPress={props.onSearch} />
-        <IconButton name="list" label="Filtrar por área de atuação" onPress={() => navigation.open(props.filterRoute)} />
-        <IconButton name="help-circle-outline" label="Sobre" onPress={() => showAlert('Sobre', props.about)} />
+        <IconButton icon="search" label="Pesquisar" size={30} style={barStyles.cell} onPress={props.onSearch} />
+        <IconButton icon="list" label="Filtrar por área de atuação" size={30} style={barStyles.cell} onPress={() => navigation.open(props.filterRoute)} />
+        <IconButton icon="help-circle-outline" label="Sobre" size={30} style={barStyles.cell} onPress={() => showAlert('Sobre', props.about)} />
       </SearchBar>
       <View style={styles.titleBox}>
         <Text style={styles.title}>{props.title}</Text>

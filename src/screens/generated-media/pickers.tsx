@@ -38,8 +38,8 @@ export function useAreaTags(tagKey: StorageKey) {
       if (live) setTagId((current) => current ?? stored);
       const loaded = await getAreasPage('tags-areas-atuacao/?limit=' + configGlobal.tagsLimit);
       if (!live) return;
-      if (loaded === null) showAlert(LOAD_FAILED);
-      else setTags([ALL_AREAS, ...loaded]);
+      if (!loaded.ok) showAlert(LOAD_FAILED);
+      else setTags([ALL_AREAS, ...loaded.value]);
       setIsLoading(false);
     })();
     return () => {
