@@ -1,33 +1,56 @@
 // Server functions of personalised media: the areas of a kind, the template pages and the
-// generation request. Failures come back as null (a failure status, no reply or a body that is
-// not JSON); the generation gives its status, which the screens branch on.
+// generation request, each an outcome; the generation's reply of any status is read by the
+// screens, which branch on its status.
 import configGlobal from '../config/configGlobal';
-import { legacyRequest, isRecord } from './client';
+import { apiRequest, mapOutcome, type Outcome, type Reply } from './client';
 import { logNetworkError } from './reply';
+import { isRecord, isRecordOf, itemsOf, type Check } from './shape';
 import type { AreaAtuacaoMidia, MidiaPersonalizada, PageEnvelope, TagAreaAtuacao } from './types';
 
-/** A reply page with its `results` list checked; anything else is no page. */
-function asPage<T>(body: unknown): PageEnvelope<T> | null {
-  if (!isRecord(body) || !Array.isArray(body.results)) return null;
+/** A reply page with its `results` list read; anything else is no page. */
+function asPage<T>(body: Record<string, unknown>, check: Check<T>): PageEnvelope<T> | null {
+  if (!Array.isArray(body.results)) return null;
   return {
     count: typeof body.count === 'number' ? body.count : Number(body.count ?? 0) || 0,
     next: typeof body.next === 'string' ? body.next : null,
     previous: typeof body.previous === 'string' ? body.previous : null,
-    results: body.results as T[],
+    results: itemsOf(body.results, check),
   };
 }
 
-async function getPage<T>(where: string, call: { path?: string; url?: string }): Promise<PageEnvelope<T> | null | 'no-results'> {
-  try {
-    const reply = await legacyRequest(call);
-    if (!reply.ok) return null;
-    const body = reply.json<unknown>();
-    return asPage<T>(body) ?? (isRecord(body) ? 'no-results' : null);
-  } catch (error) {
-    logNetworkError(where, error);
-    return null;
+/** A record that is no page of results: the service found nothing. */
+export const NO_RESULTS = 'no-results';
+
+/**
+ * A page of the API. A 2xx record without a `results` list is `NO_RESULTS`; a 2xx body that is
+ * not JSON or no record is 'not-json' / 'bad-shape'. Failures reach the console by their kind only.
+ */
+async function getPage<T>(where: string, call: { path?: string; url?: string }, check: Check<T>): Promise<Outcome<PageEnvelope<T> | typeof NO_RESULTS>> {
+  const outcome = await apiRequest(call);
+  if (!outcome.ok) {
+    if (outcome.problem === 'no-reply') logNetworkError(where, outcome.timedOut ? 'time-out' : 'no reply');
+    return outcome;
   }
+  const { reply, status } = outcome;
+  if (!reply.isJson) {
+    logNetworkError(where, 'reply is not JSON');
+    return { ok: false, problem: 'not-json', status, reply };
+  }
+  if (!isRecord(reply.body)) return { ok: false, problem: 'bad-shape', status, reply };
+  return { ...outcome, value: asPage(reply.body, check) ?? NO_RESULTS };
 }
+
+/** A page that must have `results`: a record without them is 'bad-shape'. */
+function pageOnly<T>(outcome: Outcome<PageEnvelope<T> | typeof NO_RESULTS>): Outcome<PageEnvelope<T>> {
+  if (!outcome.ok) return outcome;
+  const page = outcome.value;
+  if (page === NO_RESULTS) return { ok: false, problem: 'bad-shape', status: outcome.status, reply: outcome.reply };
+  return { ...outcome, value: page };
+}
+
+const isTemplate = isRecordOf<MidiaPersonalizada>();
+const isAreaRecord = isRecordOf<AreaAtuacaoMidia>();
+const isTagRecord = isRecordOf<TagAreaAtuacao>();
 
 /** Only a positive whole number goes to the server as a tag; anything else means every area. */
 export function tagForQuery(tag: string | null | undefined): string | null {
@@ -35,22 +58,20 @@ export function tagForQuery(tag: string | null | undefined): string | null {
 }
 
 /**
- * The areas of a kind, narrowed by a tag. 'no-results': the reply is a record without a
- * `results` list (the screen then shows that nothing was found); null: the request failed.
+ * The areas of a kind, narrowed by a tag. `NO_RESULTS`: the reply is a record without a
+ * `results` list (the screen then shows that nothing was found).
  */
-export function getAreasAtuacaoMidia(tipo: number, tag: string | null): Promise<PageEnvelope<AreaAtuacaoMidia> | 'no-results' | null> {
+export function getAreasAtuacaoMidia(tipo: number, tag: string | null): Promise<Outcome<PageEnvelope<AreaAtuacaoMidia> | typeof NO_RESULTS>> {
   const query = tagForQuery(tag);
   let path = 'areas-atuacao/?limit=' + configGlobal.areasAtuacaoLimit + '&tipo=' + tipo;
   if (query !== null) path += '&tags=' + encodeURIComponent(query);
-  return getPage('getAreasAtuacaoMidia', { path });
+  return getPage('getAreasAtuacaoMidia', { path }, isAreaRecord);
 }
 
 /** The first page of an area's templates. */
-export async function getMidiasPersonalizadas(areaId: number): Promise<PageEnvelope<MidiaPersonalizada> | null> {
-  const page = await getPage<MidiaPersonalizada>('getMidiasPersonalizadas', {
-    path: 'gerar-midia-escolhida/?limit=' + configGlobal.midiasLimitPersonalizadas + '&areas_atuacao=' + encodeURIComponent(String(areaId)),
-  });
-  return page === 'no-results' ? null : page;
+export async function getMidiasPersonalizadas(areaId: number): Promise<Outcome<PageEnvelope<MidiaPersonalizada>>> {
+  const path = 'gerar-midia-escolhida/?limit=' + configGlobal.midiasLimitPersonalizadas + '&areas_atuacao=' + encodeURIComponent(String(areaId));
+  return pageOnly(await getPage('getMidiasPersonalizadas', { path }, isTemplate));
 }
 
 /** A picture or page address as the app loads it: the service's own host as configured, any other over https. */
@@ -67,34 +88,20 @@ export function nextPageText(next: string | null | undefined): string {
  * A later page of templates at the address the previous page named. The login token goes only
  * to the service's own API: an address elsewhere is not requested (undefined).
  */
-export async function getMidiasPersonalizadasPage(address: string): Promise<PageEnvelope<MidiaPersonalizada> | null | undefined> {
+export async function getMidiasPersonalizadasPage(address: string): Promise<Outcome<PageEnvelope<MidiaPersonalizada>> | undefined> {
   const url = secureAddress(address);
   if (!url.startsWith(configGlobal.baseUrlApi)) return undefined;
-  const page = await getPage<MidiaPersonalizada>('getMidiasPersonalizadasPage', { url });
-  return page === 'no-results' ? null : page;
+  return pageOnly(await getPage('getMidiasPersonalizadasPage', { url }, isTemplate));
 }
 
-export interface GenerationReply {
-  status: number;
-  /** The reply's JSON, or null when it is not JSON. */
-  body: unknown;
-}
-
-/** Asks the service to generate one piece from a picture; null when no reply came (or it came too late). */
-export async function postGerarMidia(imagemId: number): Promise<GenerationReply | null> {
-  try {
-    const reply = await legacyRequest({ method: 'POST', path: 'gerar-midia-escolhida/', json: { imagens: [imagemId] } });
-    let body: unknown = null;
-    try {
-      body = reply.json();
-    } catch {
-      body = null;
-    }
-    return { status: reply.status, body };
-  } catch (error) {
-    logNetworkError('postGerarMidia', error);
-    return null;
-  }
+/**
+ * Asks the service to generate one piece from a picture. The caller reads a reply of any status
+ * (its status and `refusalText` of its body).
+ */
+export async function postGerarMidia(imagemId: number): Promise<Outcome<Reply>> {
+  const outcome = await apiRequest({ method: 'POST', path: 'gerar-midia-escolhida/', json: { imagens: [imagemId] } });
+  if (!outcome.ok && outcome.problem === 'no-reply') logNetworkError('postGerarMidia', outcome.timedOut ? 'time-out' : 'no reply');
+  return outcome;
 }
 
 /** The server's own words in a refusal: `erro`, else `non_field_errors`. */
@@ -107,8 +114,8 @@ export function refusalText(body: unknown): string {
   return '';
 }
 
-/** The practice-area tags, in the service's order; null when they cannot be had. */
-export async function getTagsAreasAtuacao(): Promise<TagAreaAtuacao[] | null> {
-  const page = await getPage<TagAreaAtuacao>('getTagsAreasAtuacao', { path: 'tags-areas-atuacao/?limit=' + configGlobal.tagsLimit });
-  return page === null || page === 'no-results' ? null : page.results;
+/** The practice-area tags, in the service's order. */
+export async function getTagsAreasAtuacao(): Promise<Outcome<TagAreaAtuacao[]>> {
+  const outcome = await getPage('getTagsAreasAtuacao', { path: 'tags-areas-atuacao/?limit=' + configGlobal.tagsLimit }, isTagRecord);
+  return mapOutcome(pageOnly(outcome), (page) => page.results);
 }

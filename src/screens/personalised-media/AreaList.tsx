@@ -1,26 +1,19 @@
 // The area list of a media kind: the kind's practice areas narrowed by its tag, a text search,
 // the tag filter, and "Ver mídias", which hands an area's first page of templates to the carousel.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { getAreaInfo, getSubAreas } from '../../api/editorApi';
-import { FALHA_COMUNICACAO } from '../../api/messages';
-import { getAreasAtuacaoMidia, getMidiasPersonalizadas, nextPageText, tagForQuery } from '../../api/personalisedMediaApi';
-import type { AreaAtuacaoMidia } from '../../api/types';
-import { getTagsUsuario } from '../../api/usuarioApi';
+import { type ComponentType } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DIMENSIONS } from '../../shared/dimensions';
-import { useBackHandler } from '../../shared/navigation/back';
-import { K, store } from '../../storage/store';
-import { tagIdText } from '../../storage/tags';
-import { FloatingButtonComponent, fullDaysSince } from '../../components/FloatingButtonComponent';
+import { Button } from '../../components/Button';
+import { FloatingButtonComponent } from '../../components/FloatingButtonComponent';
+import { IconButton } from '../../components/IconButton';
 import { withMyHook, type WithMyHookProps } from '../../components/withMyHook';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
 import { TourZone } from '../../platform/tour';
-import { hasNoUsableTag, MESSAGES, type MediaKind } from './kinds';
+import { MESSAGES, type MediaKind } from './kinds';
+import { useAreaList } from './useAreaList';
 
-export const HINT_DAYS = 7;
-export const TOUR_DELAY_MS = 150;
+export { hintDue, HINT_DAYS, TOUR_DELAY_MS } from './useAreaList';
 
 export const LIST_TOUR_TEXTS = {
   pesquisar: 'Digite a legenda ou tema para pesquisar mídias geradas.',
@@ -28,160 +21,13 @@ export const LIST_TOUR_TEXTS = {
   area: 'Selecione a área que deseja visualizar as mídias geradas.',
 } as const;
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'no-results' } | { state: 'loaded'; areas: AreaAtuacaoMidia[] };
-
-/** Whether the weekly colour hint is due: never shown, or shown seven whole local days ago or more. */
-export function hintDue(stored: string | null, now: Date): boolean {
-  if (stored === null || stored === '') return true;
-  let text: unknown;
-  try {
-    text = JSON.parse(stored);
-  } catch {
-    return true;
-  }
-  const days = typeof text === 'string' ? fullDaysSince(text, now) : null;
-  return days === null || days >= HINT_DAYS;
-}
-
-/** "Testar": the kind's editor area and its first page of sub-areas, as the sub-area grid reads them. */
-async function openEditorArea(areaId: number, open: (name: 'EditorSubAreasAtuacao') => void): Promise<void> {
-  const area = await getAreaInfo(areaId);
-  const page = area.ok && typeof area.value.id === 'number' ? await getSubAreas(area.value.id, 1) : null;
-  if (!area.ok || !page?.ok) {
-    showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
-    return;
-  }
-  await store.setJson(K.currentEditorAreaAtuacao, area.value);
-  await store.setJson(K.currentEditorSubAreasAtuacao, page.value.results);
-  await store.setJson(K.currentEditorSubAreasAtuacaoNext, page.value.next);
-  open('EditorSubAreasAtuacao');
-}
-
 function AreaListScreen({ kind, rnTourHook, navigation, currentStep }: { kind: MediaKind } & WithMyHookProps) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [shown, setShown] = useState<AreaAtuacaoMidia[]>([]);
-  const [search, setSearch] = useState('');
-  const [allAreas, setAllAreas] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-  const refreshingNow = useRef(false);
-  const openingArea = useRef(false);
-  const latest = useRef({ rnTourHook, navigation });
-  latest.current = { rnTourHook, navigation };
-
-  useBackHandler(() => navigation.open('Dashboard'));
-
-  const getAreas = useCallback(async (): Promise<boolean> => {
-    const tag = await store.get(kind.tagKey);
-    const query = tagForQuery(tag);
-    setAllAreas(query === null);
-    const page = await getAreasAtuacaoMidia(kind.tipo, tag);
-    if (!alive.current) return false;
-    if (page === null) {
-      setLoad((old) => (old.state === 'loaded' ? old : { state: 'failed' }));
-      showAlert(MESSAGES.erro, MESSAGES.erroBuscar);
-      return false;
-    }
-    if (page === 'no-results') {
-      setLoad({ state: 'no-results' });
-      return true;
-    }
-    setLoad({ state: 'loaded', areas: page.results });
-    setShown(page.results);
-    return true;
-  }, [kind]);
-
-  useEffect(() => {
-    alive.current = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const mount = async () => {
-      if (kind.needsTag) {
-        if (hasNoUsableTag(await store.get(kind.tagKey))) {
-          await store.set(K.filtroFromNoticias, 'yes');
-          if (alive.current) latest.current.navigation.open(kind.filterRoute);
-          return;
-        }
-      } else if (kind.tagField !== null) {
-        // A failed lookup keeps the stored tag; the list still loads.
-        const saved = await getTagsUsuario();
-        if (saved.ok) await store.set(kind.tagKey, tagIdText(saved.value[kind.tagField]));
-      }
-      if (!alive.current || !(await getAreas()) || !alive.current) return;
-      if (kind.listTour) {
-        const flag = await store.get(K.firstAccessGerarMidiasPersonalizadas);
-        if ((flag === null || flag === 'yes') && latest.current.rnTourHook.canStart) {
-          // Marked seen only once it runs: leaving before the delay keeps it for the next visit.
-          timers.push(
-            setTimeout(() => {
-              latest.current.rnTourHook.start();
-              void store.set(K.firstAccessGerarMidiasPersonalizadas, 'no');
-            }, TOUR_DELAY_MS),
-          );
-        }
-      }
-      if (kind.hint && hintDue(await store.get(kind.hint.key), new Date())) {
-        const hint = kind.hint;
-        await store.setJson(hint.key, new Date().toISOString());
-        if (!alive.current) return;
-        showAlert('Atenção', hint.text, [
-          { text: 'Agora não', style: 'cancel' },
-          { text: 'Testar', style: 'destructive', onPress: () => void openEditorArea(hint.editorAreaId, latest.current.navigation.open) },
-        ]);
-      }
-    };
-    void mount();
-    return () => {
-      alive.current = false;
-      timers.forEach(clearTimeout);
-    };
-  }, [kind, getAreas]);
-
-  // The overlay has three zones; a fourth step means the tour has run past them.
-  const lastStep = useRef(currentStep);
-  useEffect(() => {
-    if (kind.listTour && currentStep === 4 && lastStep.current !== 4) latest.current.rnTourHook.stop();
-    lastStep.current = currentStep;
-  }, [currentStep, kind]);
-
-  const onRefresh = useCallback(async () => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
-    setRefreshing(true);
-    try {
-      await getAreas();
-    } finally {
-      refreshingNow.current = false;
-      if (alive.current) setRefreshing(false);
-    }
-  }, [getAreas]);
-
-  const filterByText = () => {
-    if (load.state !== 'loaded') return;
-    const wanted = search.toLowerCase();
-    setShown(load.areas.filter((area) => String(area.descricao ?? '').toLowerCase().includes(wanted)));
-  };
-
-  const getMidiasByAreaId = async (areaId: number) => {
-    if (openingArea.current) return;
-    openingArea.current = true;
-    try {
-      const page = await getMidiasPersonalizadas(areaId);
-      if (page === null) {
-        showAlert(MESSAGES.erro, MESSAGES.erroBuscar);
-        return;
-      }
-      if (page.results.length === 0) {
-        showAlert('Nenhuma mídia para essa área!');
-        return;
-      }
-      await store.set(kind.countKey, String(page.count));
-      await store.set(kind.nextKey, nextPageText(page.next));
-      await store.setJson(kind.listKey, page.results);
-      if (alive.current) navigation.open(kind.carouselRoute);
-    } finally {
-      openingArea.current = false;
-    }
-  };
+  const { load, shown, search, setSearch, allAreas, refreshing, onRefresh, filterByText, getMidiasByAreaId } = useAreaList({
+    kind,
+    rnTourHook,
+    navigation,
+    currentStep,
+  });
 
   const bar = (
     <View style={styles.bar}>
@@ -193,13 +39,13 @@ function AreaListScreen({ kind, rnTourHook, navigation, currentStep }: { kind: M
         onChangeText={setSearch}
         accessibilityLabel="Pesquisar áreas"
       />
-      <Zone on={kind.listTour} zone={1} text={LIST_TOUR_TEXTS.pesquisar} borderRadius={16}>
-        <IconButton name="search" label="Pesquisar" onPress={filterByText} />
-      </Zone>
-      <Zone on={kind.listTour} zone={2} text={LIST_TOUR_TEXTS.filtrar}>
-        <IconButton name="list" label="Filtrar por área" onPress={() => navigation.open(kind.filterRoute)} />
-      </Zone>
-      <IconButton name="help-circle-outline" label="Sobre esta tela" onPress={() => showAlert('Sobre', kind.helpText)} />
+      <TourZone when={kind.listTour} zone={1} text={LIST_TOUR_TEXTS.pesquisar} borderRadius={16}>
+        <IconButton icon="search" label="Pesquisar" style={styles.icon} onPress={filterByText} />
+      </TourZone>
+      <TourZone when={kind.listTour} zone={2} text={LIST_TOUR_TEXTS.filtrar}>
+        <IconButton icon="list" label="Filtrar por área" style={styles.icon} onPress={() => navigation.open(kind.filterRoute)} />
+      </TourZone>
+      <IconButton icon="help-circle-outline" label="Sobre esta tela" style={styles.icon} onPress={() => showAlert('Sobre', kind.helpText)} />
     </View>
   );
 
@@ -233,16 +79,15 @@ function AreaListScreen({ kind, rnTourHook, navigation, currentStep }: { kind: M
           ? shown.map((area, index) => (
               <View key={`${area.id}-${index}`} style={styles.area}>
                 <Text style={styles.areaName}>{area.descricao}:</Text>
-                <Zone on={kind.listTour && index === 0} zone={3} text={LIST_TOUR_TEXTS.area}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${kind.areaButton}: ${area.descricao}`}
+                <TourZone when={kind.listTour && index === 0} zone={3} text={LIST_TOUR_TEXTS.area}>
+                  <Button
+                    label={kind.areaButton}
+                    name={`${kind.areaButton}: ${area.descricao}`}
                     style={styles.areaButton}
+                    textStyle={styles.areaButtonText}
                     onPress={() => void getMidiasByAreaId(area.id)}
-                  >
-                    <Text style={styles.areaButtonText}>{kind.areaButton}</Text>
-                  </Pressable>
-                </Zone>
+                  />
+                </TourZone>
               </View>
             ))
           : null}
@@ -267,18 +112,6 @@ function AreaListScreen({ kind, rnTourHook, navigation, currentStep }: { kind: M
       </ScrollView>
       <FloatingButtonComponent floatRight topDistance={DIMENSIONS.height * 0.75} onclick={() => {}} />
     </View>
-  );
-}
-
-function Zone({ on, children, ...zone }: { on: boolean; zone: number; text: string; borderRadius?: number; children: React.ReactNode }) {
-  return on ? <TourZone {...zone}>{children}</TourZone> : <>{children}</>;
-}
-
-function IconButton({ name, label, onPress }: { name: keyof typeof Ionicons.glyphMap; label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon} hitSlop={6}>
-      <Ionicons name={name} size={26} color="white" />
-    </Pressable>
   );
 }
 

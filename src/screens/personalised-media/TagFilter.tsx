@@ -52,11 +52,11 @@ export function useTagPicker(tagKey: StorageKey, onLoaded: (stored: string | nul
       setValue(stored);
       const tags = await getTagsAreasAtuacao();
       if (!alive) return;
-      if (tags === null) {
+      if (!tags.ok) {
         showAlert(MESSAGES.erro, MESSAGES.erroBuscar, latest.current.failureButtons?.());
         return;
       }
-      const start = startingChoice(stored, tags);
+      const start = startingChoice(stored, tags.value);
       setEntries(start.entries);
       setValue(start.value);
       latest.current.onLoaded(stored);

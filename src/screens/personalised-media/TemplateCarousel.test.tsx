@@ -11,7 +11,7 @@ import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin
 import { REFUSED_PICTURE_ID, REFUSED_TEXT } from '../../../standin/personalisedMediaData';
 import { modelos } from '../../../standin/routes/personalisedMedia';
 import { KINDS, KIND_LIST, type MediaKind } from './kinds';
-import { JUMP_DELAY_MS } from './TemplateCarousel';
+import { SNAP_DELAY_MS as JUMP_DELAY_MS } from '../../shared/useDelayedJump';
 import { kalimoInfo, openOn, posted, requests, templates } from './testUtils';
 
 jest.mock('../../shell/navigation/screens', () => ({

@@ -2,31 +2,27 @@
 // colour variants and captions, later pages loaded ahead of need, steps of twenty, the zoom view,
 // and the generation of one piece or of a selection.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getMidiasPersonalizadasPage, nextPageText, secureAddress } from '../../api/personalisedMediaApi';
-import type { MidiaImagem, MidiaPersonalizada, MidiaPreview } from '../../api/types';
+import { secureAddress } from '../../api/personalisedMediaApi';
+import type { MidiaPreview } from '../../api/types';
 import { DIMENSIONS } from '../../shared/dimensions';
-import { useBackHandler } from '../../shared/navigation/back';
-import { K, store } from '../../storage/store';
+import { JUMP_ITEMS } from '../../shared/useDelayedJump';
+import { Button } from '../../components/Button';
 import { EconomyModeImage } from '../../components/EconomyModeImage';
 import { ProgressModal } from '../../components/ProgressModal';
 import { SearchableList } from '../../components/SearchableList';
+import { StepButton } from '../../components/StepButton';
 import { withMyHook, type WithMyHookProps } from '../../components/withMyHook';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
-import { Carousel, type CarouselHandle } from '../../platform/Carousel';
+import { Carousel } from '../../platform/Carousel';
 import { TourZone } from '../../platform/tour';
-import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
-import { useGeneration } from './generation';
 import { mediaImages } from './images';
 import { isBlank, MESSAGES, type MediaKind } from './kinds';
+import { useTemplateCarousel } from './useTemplateCarousel';
 
-export const JUMP_DELAY_MS = 350;
-export const STEP = 20;
-/** A further page is asked for once the carousel stands this many items or fewer before the end. */
-export const PAGE_AHEAD = 30;
-const TOUR_RESTART_MS = 150;
+export { PAGE_AHEAD, previewsOf, withColour } from './useTemplateCarousel';
 
 export const CAROUSEL_TOUR_TEXTS = [
   'Clique na imagem para vê-la ampliada. Algumas mídias possuem cores, clique no botão "Mudar cores" para ver as opções.',
@@ -45,276 +41,116 @@ const CAROUSEL_HEIGHT = ITEM_WIDTH + 215;
 // A gap between neighbouring items.
 const PICTURE = ITEM_WIDTH - 12;
 
-/** Carousel items from template records: one per record with pictures, its first picture shown. */
-export function previewsOf(records: MidiaPersonalizada[]): MidiaPreview[] {
-  return records.flatMap((record) =>
-    Array.isArray(record.imagens) && record.imagens.length > 0
-      ? [{ id: record.id, legenda: record.legenda, img: record.imagens[0], cores: record.imagens.map((picture) => picture.cor) }]
-      : [],
-  );
+interface ItemProps {
+  kind: MediaKind;
+  item: MidiaPreview;
+  index: number;
+  mode: string | null;
+  selecting: boolean;
+  selected: boolean;
+  onToggle(): void;
+  onZoom(): void;
+  onColours(): void;
+  onGenerate(): void;
 }
 
-/** The item shown in another colour: that colour first in its list (swapped with the former first), and its picture. */
-export function withColour(item: MidiaPreview, colour: string, records: MidiaPersonalizada[]): MidiaPreview {
-  const cores = [...item.cores];
-  const at = cores.indexOf(colour);
-  if (at > 0) [cores[0], cores[at]] = [cores[at], cores[0]];
-  let img: MidiaImagem | undefined;
-  for (const record of records) {
-    if (record.id !== item.id || !Array.isArray(record.imagens)) continue;
-    img = record.imagens.find((picture) => picture.cor === colour);
-    if (img) break;
-  }
-  return { id: item.id, legenda: item.legenda, img: img ?? ({} as MidiaImagem), cores };
-}
-
-/** The stored page of templates, or null when none is stored. */
-async function storedRecords(key: MediaKind['listKey']): Promise<MidiaPersonalizada[] | null> {
-  return store.getJson(key);
-}
-
-function clamp(index: number, count: number): number {
-  return Math.max(0, Math.min(Math.trunc(index), count - 1));
-}
-
-function TemplateCarouselScreen({ kind, rnTourHook, currentStep, previousStep }: { kind: MediaKind } & Partial<WithMyHookProps>) {
-  const navigation = useAppNavigation();
-  const generation = useGeneration(navigation, kind.carouselRefusedTitle);
-  const [midias, setMidias] = useState<MidiaPersonalizada[] | null>(null);
-  const [items, setItems] = useState<MidiaPreview[]>([]);
-  const [countMidias, setCountMidias] = useState('0');
-  const [selection, setSelection] = useState<number[]>([]);
-  const [colourListOf, setColourListOf] = useState<number | null>(null);
-  const [mode, setMode] = useState<string | null>(null);
-
-  const carousel = useRef<CarouselHandle>(null);
-  const page = useRef<ScrollView>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const currentIndex = useRef(0);
-  const itemsRef = useRef<MidiaPreview[]>([]);
-  const midiasRef = useRef<MidiaPersonalizada[]>([]);
-  const nextPage = useRef('');
-  const morePages = useRef(true);
-  itemsRef.current = items;
-
-  useBackHandler(() => navigation.open('Dashboard'));
-
-  const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-
-  /** Jumps without animation, 350 ms on, to a position worked out then, kept to the items. */
-  const jumpLater = useCallback(
-    (target: () => number) =>
-      later(() => {
-        const count = itemsRef.current.length;
-        if (count > 0) carousel.current?.scrollTo({ index: clamp(target(), count), animated: false });
-      }, JUMP_DELAY_MS),
-    [later],
+/** One template: its picture (zoom, or select while selecting), colour, caption and generate button, in the kind's order. */
+function CarouselItem({ kind, item, index, mode, selecting, selected, onToggle, onZoom, onColours, onGenerate }: ItemProps) {
+  const tour = kind.carouselTour && index === 0;
+  const colour = item.cores[0];
+  const picture = (
+    <TourZone key="picture" when={tour && !selecting} zone={1} text={CAROUSEL_TOUR_TEXTS[0]} borderRadius={16}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={selecting ? `Selecionar mídia ${index + 1}` : `Ampliar mídia ${index + 1}`}
+        accessibilityState={selecting ? { selected } : undefined}
+        onPress={selecting ? onToggle : onZoom}
+        onLongPress={onToggle}
+        style={styles.picture}
+      >
+        <EconomyModeImage uri={secureAddress(String(item.img.imagem ?? ''))} mode={mode} style={styles.pictureImage} resizeMode="contain" />
+        <Image source={mediaImages.marcaDagua} style={styles.watermark} resizeMode="cover" />
+        {selecting ? (
+          <View style={styles.mark}>
+            <Ionicons name={selected ? 'checkmark-circle' : 'ellipse-outline'} size={70} color={selected ? '#2ecc40' : 'white'} />
+          </View>
+        ) : null}
+      </Pressable>
+    </TourZone>
   );
-
-  const addPreviews = useCallback(
-    (records: MidiaPersonalizada[], target = 0) => {
-      const added = previewsOf(records);
-      itemsRef.current = [...itemsRef.current, ...added];
-      setItems(itemsRef.current);
-      jumpLater(() => (target !== 0 ? target : currentIndex.current));
-    },
-    [jumpLater],
+  const colourLine = isBlank(colour) ? null : (
+    <Text key="colour" style={styles.line}>
+      Cor: {colour}
+    </Text>
   );
-
-  useEffect(() => {
-    let alive = true;
-    const all = timers.current;
-    const open = async () => {
-      setMode(await store.get(K.ConfigModoEconomico));
-      const next = (await store.get(kind.nextKey)) ?? '';
-      const count = await store.get(kind.countKey);
-      const records = await storedRecords(kind.listKey);
-      if (!alive || records === null) return;
-      midiasRef.current = records;
-      setMidias(records);
-      setCountMidias(count === null || count === '' ? '0' : count);
-      nextPage.current = next;
-      addPreviews(records);
-      const stored = await store.get(kind.positionKey);
-      if (!alive || stored === null || stored === '') return;
-      const position = Number(stored);
-      if (Number.isFinite(position)) jumpLater(() => position);
-    };
-    void open();
-    return () => {
-      alive = false;
-      all.forEach(clearTimeout);
-    };
-  }, [kind, addPreviews, jumpLater]);
-
-  // The content tour starts once the items are drawn, so that its zones can be found.
-  const tourChecked = useRef(false);
-  useEffect(() => {
-    if (!kind.carouselTour || !rnTourHook || tourChecked.current || midias === null || !rnTourHook.canStart) return;
-    tourChecked.current = true;
-    void (async () => {
-      const flag = await store.get(K.firstAccessMidiasPersonalizadas);
-      if (flag !== null && flag !== 'yes') return;
-      rnTourHook.start();
-      await store.set(K.firstAccessMidiasPersonalizadas, 'no');
-    })();
-  }, [kind, rnTourHook, midias]);
-
-  // Step 4 sits at the foot of the page and step 3 near the top: scroll there and restart at that step.
-  // The overlay reports no step while stopped, so the restart's own arrival is let through once.
-  const lastStep = useRef(currentStep);
-  const restartingAt = useRef<number | null>(null);
-  useEffect(() => {
-    const before = lastStep.current;
-    lastStep.current = currentStep;
-    if (!kind.carouselTour || !rnTourHook || typeof currentStep !== 'number') return;
-    if (restartingAt.current === currentStep) {
-      restartingAt.current = null;
-      return;
-    }
-    const restartAt = (step: number) => {
-      restartingAt.current = step;
-      rnTourHook.stop();
-      later(() => rnTourHook.start(step), TOUR_RESTART_MS);
-    };
-    if (currentStep === 4 && before !== 4) {
-      page.current?.scrollToEnd({ animated: true });
-      restartAt(4);
-    } else if (previousStep === 4 && currentStep === 3) {
-      page.current?.scrollTo({ y: 0, animated: true });
-      restartAt(3);
-    }
-  }, [currentStep, previousStep, kind, rnTourHook, later]);
-
-  const getMoreMidias = useCallback(
-    async (step: number) => {
-      if (nextPage.current === '') return;
-      const reply = await getMidiasPersonalizadasPage(nextPage.current);
-      if (!reply || reply.results.length === 0) return;
-      midiasRef.current = [...midiasRef.current, ...reply.results];
-      setMidias(midiasRef.current);
-      nextPage.current = nextPageText(reply.next);
-      setCountMidias(String(reply.count));
-      morePages.current = true;
-      addPreviews(reply.results, currentIndex.current + step);
-    },
-    [addPreviews],
+  const changeColour = isBlank(colour) ? null : (
+    <TourZone key="change" when={tour} zone={2} text={CAROUSEL_TOUR_TEXTS[1]} borderRadius={16}>
+      <Button label="Mudar Cor" name={`Mudar Cor da mídia ${index + 1}`} onPress={onColours} style={styles.itemButton} textStyle={styles.itemButtonText} />
+    </TourZone>
   );
-
-  const onSnapToItem = useCallback(
-    (position: number) => {
-      currentIndex.current = position;
-      if (itemsRef.current.length - position <= PAGE_AHEAD && morePages.current) {
-        morePages.current = false;
-        void getMoreMidias(1);
-      }
-    },
-    [getMoreMidias],
-  );
-
-  const goTo = (step?: number) => {
-    if (step === undefined) return jumpLater(() => 0);
-    if (currentIndex.current + step < 0) return;
-    if (step > 0 && currentIndex.current + step > itemsRef.current.length - 1) {
-      showAlert('Atenção', kind.noMoreText);
-      return;
-    }
-    jumpLater(() => currentIndex.current + step);
-  };
-
-  const toggle = (item: MidiaPreview) =>
-    setSelection((old) => (old.includes(item.img.id) ? old.filter((id) => id !== item.img.id) : [...old, item.img.id]));
-
-  const zoom = async (item: MidiaPreview, index: number) => {
-    await store.setJson(kind.positionKey, index);
-    await store.setJson(kind.zoomKey, item);
-    navigation.open(kind.zoomRoute);
-  };
-
-  const chooseColour = (index: number, colour: string) => {
-    const item = itemsRef.current[index];
-    if (!item) return;
-    const changed = withColour(item, colour, midiasRef.current);
-    itemsRef.current = itemsRef.current.map((old, i) => (i === index ? changed : old));
-    setItems(itemsRef.current);
-  };
-
-  const gerarMultiplas = async () => {
-    const failed = await generation.sendMany(selection);
-    setSelection(failed);
-  };
-
-  const askGenerate = (item: MidiaPreview) =>
-    showAlert('Atenção!', 'Deseja gerar múltiplas mídias?', [
-      { text: 'Não', onPress: () => void generation.sendOne(item.img.id) },
-      { text: 'Sim', onPress: () => toggle(item) },
-    ]);
-
-  const selecting = selection.length > 0;
-  const colourItems = useMemo(() => {
-    const item = colourListOf === null ? undefined : items[colourListOf];
-    return (item?.cores ?? []).map((cor, i) => ({ key: `${i}-${cor}`, label: String(cor ?? '') }));
-  }, [colourListOf, items]);
-
-  const renderItem = ({ item, index }: { item: MidiaPreview; index: number }) => {
-    const tour = kind.carouselTour && index === 0;
-    const colour = item.cores[0];
-    const selected = selection.includes(item.img.id);
-    const picture = (
-      <Zone key="picture" on={tour && !selecting} zone={1} text={CAROUSEL_TOUR_TEXTS[0]} borderRadius={16}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={selecting ? `Selecionar mídia ${index + 1}` : `Ampliar mídia ${index + 1}`}
-          accessibilityState={selecting ? { selected } : undefined}
-          onPress={() => (selecting ? toggle(item) : void zoom(item, index))}
-          onLongPress={() => toggle(item)}
-          style={styles.picture}
-        >
-          <EconomyModeImage uri={secureAddress(String(item.img.imagem ?? ''))} mode={mode} style={styles.pictureImage} resizeMode="contain" />
-          <Image source={mediaImages.marcaDagua} style={styles.watermark} resizeMode="cover" />
-          {selecting ? (
-            <View style={styles.mark}>
-              <Ionicons name={selected ? 'checkmark-circle' : 'ellipse-outline'} size={70} color={selected ? '#2ecc40' : 'white'} />
-            </View>
-          ) : null}
-        </Pressable>
-      </Zone>
-    );
-    const colourLine = isBlank(colour) ? null : (
-      <Text key="colour" style={styles.line}>
-        Cor: {colour}
+  const captionLine =
+    kind.captionLine && !isBlank(item.legenda) ? (
+      <Text key="caption" style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+        {item.legenda}
       </Text>
-    );
-    const changeColour = isBlank(colour) ? null : (
-      <Zone key="change" on={tour} zone={2} text={CAROUSEL_TOUR_TEXTS[1]} borderRadius={16}>
-        <ItemButton label="Mudar Cor" name={`Mudar Cor da mídia ${index + 1}`} onPress={() => setColourListOf(index)} />
-      </Zone>
-    );
-    const captionLine =
-      kind.captionLine && !isBlank(item.legenda) ? (
-        <Text key="caption" style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-          {item.legenda}
-        </Text>
-      ) : null;
-    const caption = isBlank(item.legenda) ? null : (
-      <Zone key="legenda" on={tour} zone={3} text={CAROUSEL_TOUR_TEXTS[2]} borderRadius={16}>
-        <ItemButton label="Ver Legenda" name={`Ver Legenda da mídia ${index + 1}`} onPress={() => showAlert('Legenda', String(item.legenda))} />
-      </Zone>
-    );
-    const generate = selecting ? null : (
-      <Zone key="generate" on={tour} zone={4} text={CAROUSEL_TOUR_TEXTS[3]} borderRadius={16}>
-        <ItemButton label={`Gerar mídia (${index + 1}-${item.img.id})`} onPress={() => askGenerate(item)} strong />
-      </Zone>
-    );
-    const parts = kind.pictureFirst
-      ? [picture, colourLine, changeColour, caption, generate]
-      : [colourLine, picture, captionLine, caption, changeColour, generate];
-    return <View style={styles.item}>{parts}</View>;
-  };
+    ) : null;
+  const caption = isBlank(item.legenda) ? null : (
+    <TourZone key="legenda" when={tour} zone={3} text={CAROUSEL_TOUR_TEXTS[2]} borderRadius={16}>
+      <Button
+        label="Ver Legenda"
+        name={`Ver Legenda da mídia ${index + 1}`}
+        onPress={() => showAlert('Legenda', String(item.legenda))}
+        style={styles.itemButton}
+        textStyle={styles.itemButtonText}
+      />
+    </TourZone>
+  );
+  const generate = selecting ? null : (
+    <TourZone key="generate" when={tour} zone={4} text={CAROUSEL_TOUR_TEXTS[3]} borderRadius={16}>
+      <Button
+        label={`Gerar mídia (${index + 1}-${item.img.id})`}
+        onPress={onGenerate}
+        style={[styles.itemButton, styles.itemButtonStrong]}
+        textStyle={[styles.itemButtonText, styles.itemButtonTextStrong]}
+      />
+    </TourZone>
+  );
+  const parts = kind.pictureFirst ? [picture, colourLine, changeColour, caption, generate] : [colourLine, picture, captionLine, caption, changeColour, generate];
+  return <View style={styles.item}>{parts}</View>;
+}
 
-  if (midias === null) {
+/** Cancel and the three step buttons below the carousel, each a zone of the content tour. */
+function CarouselFooter({ tour, onCancel, goTo }: { tour: boolean; onCancel(): void; goTo(step?: number): void }) {
+  return (
+    <>
+      <TourZone when={tour} zone={5} text={CAROUSEL_TOUR_TEXTS[4]} borderRadius={16}>
+        <FooterButton label="Cancelar" onPress={onCancel} />
+      </TourZone>
+      <View style={styles.steps}>
+        <TourZone when={tour} zone={6} text={CAROUSEL_TOUR_TEXTS[5]} borderRadius={16}>
+          <StepButton text="<<" name={`Voltar ${JUMP_ITEMS} mídias`} onPress={() => goTo(-JUMP_ITEMS)} style={styles.stepButton} textStyle={styles.stepText} />
+        </TourZone>
+        <TourZone when={tour} zone={7} text={CAROUSEL_TOUR_TEXTS[6]} borderRadius={16}>
+          <StepButton text="Início" name="Início" onPress={() => goTo()} style={styles.stepButton} textStyle={styles.stepText} />
+        </TourZone>
+        <TourZone when={tour} zone={8} text={CAROUSEL_TOUR_TEXTS[7]} borderRadius={16}>
+          <StepButton text=">>" name={`Avançar ${JUMP_ITEMS} mídias`} onPress={() => goTo(JUMP_ITEMS)} style={styles.stepButton} textStyle={styles.stepText} />
+        </TourZone>
+      </View>
+    </>
+  );
+}
+
+function FooterButton({ label, onPress }: { label: string; onPress(): void }) {
+  return <Button label={label} onPress={onPress} style={styles.footerButton} textStyle={styles.footerButtonText} />;
+}
+
+function TemplateCarouselScreen(props: { kind: MediaKind } & Partial<WithMyHookProps>) {
+  const { kind } = props;
+  const screen = useTemplateCarousel(props);
+  const { items, selection, selecting, colourListOf } = screen;
+
+  if (screen.midias === null) {
     return (
       <View style={styles.loadingScreen}>
         <Image source={images.splashLoading} style={styles.loading} accessibilityLabel="Carregando" />
@@ -322,88 +158,62 @@ function TemplateCarouselScreen({ kind, rnTourHook, currentStep, previousStep }:
     );
   }
 
+  const renderItem = ({ item, index }: { item: MidiaPreview; index: number }) => (
+    <CarouselItem
+      kind={kind}
+      item={item}
+      index={index}
+      mode={screen.mode}
+      selecting={selecting}
+      selected={selection.includes(item.img.id)}
+      onToggle={() => screen.toggle(item)}
+      onZoom={() => void screen.zoom(item, index)}
+      onColours={() => screen.setColourListOf(index)}
+      onGenerate={() => screen.askGenerate(item)}
+    />
+  );
+
   return (
     <View style={styles.screen}>
-      <ScrollView ref={page} contentContainerStyle={styles.content}>
+      <ScrollView ref={screen.page} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{kind.listRoute}</Text>
         <Text style={styles.note}>A marca d&apos;água irá desaparecer quando gerar a mídia!</Text>
         <Text style={styles.note}>Pressione e segure para gerar multiplas mídias.</Text>
         <Text style={styles.count}>
-          {countMidias}
+          {screen.countMidias}
           {kind.countText}
         </Text>
         <Carousel
-          ref={carousel}
+          ref={screen.carousel}
           data={items}
           renderItem={renderItem}
           width={DIMENSIONS.width}
           itemWidth={ITEM_WIDTH}
           height={CAROUSEL_HEIGHT}
-          onSnapToItem={onSnapToItem}
+          onSnapToItem={screen.onSnapToItem}
           style={styles.carousel}
         />
         {selecting ? (
           <View style={styles.selectionRow}>
-            <FooterButton label="Gerar multiplas mídias" onPress={() => void gerarMultiplas()} />
-            <FooterButton label="Limpar Seleção" onPress={() => setSelection([])} />
+            <FooterButton label="Gerar multiplas mídias" onPress={() => void screen.gerarMultiplas()} />
+            <FooterButton label="Limpar Seleção" onPress={() => screen.setSelection([])} />
           </View>
         ) : null}
-        <Zone on={kind.carouselTour} zone={5} text={CAROUSEL_TOUR_TEXTS[4]} borderRadius={16}>
-          <FooterButton label="Cancelar" onPress={() => navigation.open('Dashboard')} />
-        </Zone>
-        <View style={styles.steps}>
-          <Zone on={kind.carouselTour} zone={6} text={CAROUSEL_TOUR_TEXTS[5]} borderRadius={16}>
-            <StepButton label="<<" name="Voltar 20 mídias" onPress={() => goTo(-STEP)} />
-          </Zone>
-          <Zone on={kind.carouselTour} zone={7} text={CAROUSEL_TOUR_TEXTS[6]} borderRadius={16}>
-            <StepButton label="Início" name="Início" onPress={() => goTo()} />
-          </Zone>
-          <Zone on={kind.carouselTour} zone={8} text={CAROUSEL_TOUR_TEXTS[7]} borderRadius={16}>
-            <StepButton label=">>" name="Avançar 20 mídias" onPress={() => goTo(STEP)} />
-          </Zone>
-        </View>
+        <CarouselFooter tour={kind.carouselTour} onCancel={() => screen.navigation.open('Dashboard')} goTo={screen.goTo} />
       </ScrollView>
       <SearchableList
         visible={colourListOf !== null}
-        items={colourItems}
+        items={screen.colourItems}
         searchPlaceholder="Pesquisar cor..."
         closeLabel="Fechar"
         onSelect={(choice) => {
-          if (colourListOf !== null) chooseColour(colourListOf, choice.label);
-          setColourListOf(null);
+          if (colourListOf !== null) screen.chooseColour(colourListOf, choice.label);
+          screen.setColourListOf(null);
         }}
-        onClose={() => setColourListOf(null)}
+        onClose={() => screen.setColourListOf(null)}
       />
-      <ProgressModal visible={generation.sending} label={MESSAGES.enviando} onRequestClose={generation.hideIndicator} />
+      <ProgressModal visible={screen.generation.sending} label={MESSAGES.enviando} onRequestClose={screen.generation.hideIndicator} />
     </View>
-  );
-}
-
-function Zone({ on, children, ...zone }: { on: boolean; zone: number; text: string; borderRadius?: number; children: React.ReactNode }) {
-  return on ? <TourZone {...zone}>{children}</TourZone> : <>{children}</>;
-}
-
-function ItemButton({ label, name, onPress, strong }: { label: string; name?: string; onPress: () => void; strong?: boolean }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? label} onPress={onPress} style={[styles.itemButton, strong && styles.itemButtonStrong]}>
-      <Text style={[styles.itemButtonText, strong && styles.itemButtonTextStrong]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function FooterButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.footerButton}>
-      <Text style={styles.footerButtonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function StepButton({ label, name, onPress }: { label: string; name: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.stepButton}>
-      <Text style={styles.stepText}>{label}</Text>
-    </Pressable>
   );
 }
 

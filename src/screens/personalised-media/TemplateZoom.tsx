@@ -1,14 +1,15 @@
 // The zoom view of a media kind: one preview at full width under its caption, to generate it,
 // read its caption, or go back to the carousel.
 import { useEffect, useState, type ComponentType } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { secureAddress } from '../../api/personalisedMediaApi';
 import type { MidiaPreview } from '../../api/types';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { store } from '../../storage/store';
+import { Button } from '../../components/Button';
 import { ProgressModal } from '../../components/ProgressModal';
-import { isRecord } from '../../api/client';
+import { isRecord } from '../../api/shape';
 import { showAlert } from '../../platform/alert';
 import { useGeneration } from './generation';
 import { mediaImages } from './images';
@@ -54,20 +55,19 @@ function TemplateZoomScreen({ kind }: { kind: MediaKind }) {
           <Image source={{ uri: secureAddress(String(image.img.imagem ?? '')) }} style={styles.picture} resizeMode="contain" accessibilityLabel="Mídia ampliada" />
           <Image source={mediaImages.marcaDagua} style={styles.watermark} resizeMode="cover" />
         </View>
-        <Button label={kind.zoomGenerateText} strong onPress={() => void generation.sendOne(image.img.id)} />
-        {hasCaption ? <Button label="Ver Legenda" onPress={() => showAlert('Legenda', String(image.legenda))} /> : null}
-        <Button label="Voltar" name="Voltar às mídias" onPress={() => navigation.open(kind.carouselRoute)} />
+        <Button
+          label={kind.zoomGenerateText}
+          onPress={() => void generation.sendOne(image.img.id)}
+          style={[styles.button, styles.buttonStrong]}
+          textStyle={[styles.buttonText, styles.buttonTextStrong]}
+        />
+        {hasCaption ? (
+          <Button label="Ver Legenda" onPress={() => showAlert('Legenda', String(image.legenda))} style={styles.button} textStyle={styles.buttonText} />
+        ) : null}
+        <Button label="Voltar" name="Voltar às mídias" onPress={() => navigation.open(kind.carouselRoute)} style={styles.button} textStyle={styles.buttonText} />
       </ScrollView>
       <ProgressModal visible={generation.sending} label={MESSAGES.enviando} onRequestClose={generation.hideIndicator} />
     </View>
-  );
-}
-
-function Button({ label, name, onPress, strong }: { label: string; name?: string; onPress: () => void; strong?: boolean }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? label} onPress={onPress} style={[styles.button, strong && styles.buttonStrong]}>
-      <Text style={[styles.buttonText, strong && styles.buttonTextStrong]}>{label}</Text>
-    </Pressable>
   );
 }
 

@@ -1,12 +1,14 @@
 // Asking the service to generate pieces, shared by the carousels and the zoom views: the logo gate,
 // the request indicator, and what each reply leads to.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FALHA_COMUNICACAO } from '../../api/messages';
+import { useCallback, useState } from 'react';
+import { replyOf, type Reply } from '../../api/client';
 import { monthPieceIds, piecesAddedSince } from '../../api/publicacoesApi';
-import { postGerarMidia, refusalText, type GenerationReply } from '../../api/personalisedMediaApi';
+import { postGerarMidia, refusalText } from '../../api/personalisedMediaApi';
 import type { KalimoInfo } from '../../api/types';
 import { getUsuarioKalimo } from '../../api/usuarioApi';
 import type { AppNavigation } from '../../shared/navigation/useAppNavigation';
+import { useAlive } from '../../shared/useAlive';
+import { showCommunicationFailure } from '../../shared/useRequest';
 import { K, store } from '../../storage/store';
 import { showAlert } from '../../platform/alert';
 import { MESSAGES } from './kinds';
@@ -23,7 +25,7 @@ async function kalimoRecord(): Promise<KalimoInfo | null> {
 async function logoGate(navigation: AppNavigation): Promise<boolean> {
   const kalimo = await kalimoRecord();
   if (!kalimo) {
-    showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+    showCommunicationFailure();
     return false;
   }
   if (kalimo.status_logo === 'EM_TRATAMENTO') {
@@ -38,7 +40,10 @@ async function openGeneratedList(navigation: AppNavigation): Promise<void> {
   navigation.open('Mídias Geradas');
 }
 
-export function multipleFailureText(failed: number, total: number, replies: (GenerationReply | null)[]): string {
+/** A generation's reply of any status; null when none came. */
+type GenerationReply = Reply | null;
+
+export function multipleFailureText(failed: number, total: number, replies: GenerationReply[]): string {
   const words = [...new Set(replies.map((reply) => (reply ? refusalText(reply.body) : '')).filter((text) => text !== ''))];
   return [`${failed} de ${total} mídias não foram geradas.`, ...words].join('\n');
 }
@@ -54,16 +59,13 @@ export interface Generation {
 
 export function useGeneration(navigation: AppNavigation, refusedTitle: string): Generation {
   const [sending, setSending] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const show = useCallback((on: boolean) => {
-    if (alive.current) setSending(on);
-  }, []);
+  const alive = useAlive();
+  const show = useCallback(
+    (on: boolean) => {
+      if (alive.current) setSending(on);
+    },
+    [alive],
+  );
 
   const sendOne = useCallback(
     async (imagemId: number) => {
@@ -71,7 +73,7 @@ export function useGeneration(navigation: AppNavigation, refusedTitle: string): 
       show(true);
       // What the month held before, to tell afterwards whether a request without reply was done.
       const before = await monthPieceIds();
-      const reply = await postGerarMidia(imagemId);
+      const reply = replyOf(await postGerarMidia(imagemId));
       const done = reply === null && (await piecesAddedSince(before)) > 0;
       show(false);
       if (reply?.status === 201 || done) await openGeneratedList(navigation);
@@ -86,14 +88,14 @@ export function useGeneration(navigation: AppNavigation, refusedTitle: string): 
       if (imagemIds.length === 0 || !(await logoGate(navigation))) return imagemIds;
       show(true);
       const before = await monthPieceIds();
-      const replies = await Promise.all(imagemIds.map((id) => postGerarMidia(id)));
+      const replies = await Promise.all(imagemIds.map(async (id) => replyOf(await postGerarMidia(id))));
       // Requests without reply count as done only when the month gained a piece for each of
       // them besides those of the 201s: which of them were done cannot be told apart.
       const lost = replies.filter((reply) => reply === null).length;
       const accepted = replies.filter((reply) => reply?.status === 201).length;
       const lostDone = lost > 0 && (await piecesAddedSince(before)) >= accepted + lost;
       show(false);
-      const generated = (reply: GenerationReply | null) => reply?.status === 201 || (reply === null && lostDone);
+      const generated = (reply: GenerationReply) => reply?.status === 201 || (reply === null && lostDone);
       const failed = imagemIds.filter((_, i) => !generated(replies[i]));
       if (failed.length === 0) {
         await openGeneratedList(navigation);
