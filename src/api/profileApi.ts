@@ -1,7 +1,8 @@
 // Server functions of the logo screens and the settings screen.
 import configGlobal from '../config/configGlobal';
-import { legacyRequest, ApiProblem } from './client';
+import { apiRequest, mapOutcome, readJson, replyOf, type Outcome, type Reply } from './client';
 import { logNetworkError } from './reply';
+import { hasFields, isNumber, isString, itemsOf } from './shape';
 import type { TagAreaAtuacao, UsuarioInfo } from './types';
 
 /** How an upload ended: only a 2xx reply whose body is JSON counts as sent. */
@@ -11,25 +12,27 @@ function failed(status: number | null, problem: string): UploadOutcome {
   return { sent: false, status, problem };
 }
 
-function problemOf(error: unknown): string {
-  return error instanceof ApiProblem ? error.kind : error instanceof Error ? error.message : String(error);
+/** The reply of an upload when it is JSON (of any status), else why not in the console's words. */
+function jsonReplyOf(outcome: Outcome<Reply>): Reply | string {
+  const reply = replyOf(outcome);
+  if (reply === null) return !outcome.ok && outcome.problem === 'no-reply' && outcome.timedOut ? 'timeout' : 'cannot-connect';
+  return reply.isJson ? reply : 'bad-data';
 }
 
 /** PUT `usuario-kalimo/` with the picture as the `logo_original` file, its bytes as picked. */
 export async function putLogoOriginal(uri: string): Promise<UploadOutcome> {
-  try {
-    const reply = await legacyRequest({
-      method: 'PUT',
-      path: 'usuario-kalimo/',
-      // The service takes the file under this name and type whatever the picture's format.
-      multipart: [{ name: 'logo_original', file: { uri, name: 'logo_original', type: 'image/jpg' } }],
-    });
-    reply.json();
-    return reply.ok ? { sent: true, status: reply.status } : failed(reply.status, 'status ' + reply.status);
-  } catch (error) {
-    logNetworkError('usuario-kalimo put', error);
-    return failed(null, problemOf(error));
+  const outcome = await apiRequest({
+    method: 'PUT',
+    path: 'usuario-kalimo/',
+    // The service takes the file under this name and type whatever the picture's format.
+    multipart: [{ name: 'logo_original', file: { uri, name: 'logo_original', type: 'image/jpg' } }],
+  });
+  const reply = jsonReplyOf(outcome);
+  if (typeof reply === 'string') {
+    logNetworkError('usuario-kalimo put', reply);
+    return failed(null, reply);
   }
+  return outcome.ok ? { sent: true, status: reply.status } : failed(reply.status, 'status ' + reply.status);
 }
 
 export type LogoEstilo = 'colorida' | 'branca';
@@ -45,22 +48,21 @@ export type LogoPostOutcome = { result: 'sent' } | { result: 'refused' } | { res
 
 /** POST `logos/`: the style, then the picture with its own file name and type. */
 export async function postLogo(estilo: LogoEstilo, picture: LogoPicture): Promise<LogoPostOutcome> {
-  try {
-    const reply = await legacyRequest({
-      method: 'POST',
-      path: 'logos/',
-      multipart: [
-        { name: 'tipo_logo', value: estilo },
-        { name: 'logomarca', file: { uri: picture.uri, name: picture.fileName, type: picture.type } },
-      ],
-    });
-    if (reply.status === 400) return { result: 'refused' };
-    reply.json();
-    return reply.ok ? { result: 'sent' } : { result: 'failed', problem: 'status ' + reply.status };
-  } catch (error) {
-    logNetworkError('logos post', error);
-    return { result: 'failed', problem: problemOf(error) };
+  const outcome = await apiRequest({
+    method: 'POST',
+    path: 'logos/',
+    multipart: [
+      { name: 'tipo_logo', value: estilo },
+      { name: 'logomarca', file: { uri: picture.uri, name: picture.fileName, type: picture.type } },
+    ],
+  });
+  if (replyOf(outcome)?.status === 400) return { result: 'refused' };
+  const reply = jsonReplyOf(outcome);
+  if (typeof reply === 'string') {
+    logNetworkError('logos post', reply);
+    return { result: 'failed', problem: reply };
   }
+  return outcome.ok ? { result: 'sent' } : { result: 'failed', problem: 'status ' + reply.status };
 }
 
 export const CHAMADO_TROCA_LOGO = 'Este é um chamado automático criado através da atualização de logo';
@@ -74,23 +76,19 @@ export function registrarChamadoTrocaLogo(usuario: Partial<UsuarioInfo> | null):
     categoria: 'SUPORTE',
     problema: CHAMADO_TROCA_LOGO,
   };
-  legacyRequest({ method: 'POST', path: 'chamado/registrar/', json }).catch((error) => logNetworkError('chamado/registrar', error));
+  apiRequest({ method: 'POST', path: 'chamado/registrar/', json }).then(
+    (outcome) => {
+      if (!outcome.ok && outcome.problem === 'no-reply') logNetworkError('chamado/registrar', outcome.timedOut ? 'timeout' : 'cannot-connect');
+    },
+    (error: unknown) => logNetworkError('chamado/registrar', error),
+  );
 }
 
-function isTag(value: unknown): value is TagAreaAtuacao {
-  if (typeof value !== 'object' || value === null) return false;
-  const tag = value as { id?: unknown; descricao?: unknown };
-  return typeof tag.id === 'number' && typeof tag.descricao === 'string';
-}
+const isTag = hasFields<TagAreaAtuacao>({ id: isNumber, descricao: isString });
+const isTagPage = hasFields<{ results: unknown[] }>({ results: (value: unknown): value is unknown[] => Array.isArray(value) });
 
-/**
- * The practice-area tags, in the server's order; null for a failure status or a reply that is
- * not a page of tags. No reply, or a body that is not JSON, rejects.
- */
-export async function getTags(): Promise<TagAreaAtuacao[] | null> {
-  const reply = await legacyRequest({ path: 'tags-areas-atuacao-clean/?limit=' + configGlobal.tagsLimit });
-  if (!reply.ok) return null;
-  const page = reply.json<{ results?: unknown }>();
-  if (typeof page !== 'object' || page === null || !Array.isArray(page.results)) return null;
-  return page.results.filter(isTag);
+/** The practice-area tags, in the server's order: the items of the page that have an id and a description. */
+export async function getTags(): Promise<Outcome<TagAreaAtuacao[]>> {
+  const outcome = readJson(await apiRequest({ path: 'tags-areas-atuacao-clean/?limit=' + configGlobal.tagsLimit }), isTagPage);
+  return mapOutcome(outcome, (page) => itemsOf(page.results, isTag));
 }

@@ -2,7 +2,7 @@
 // notification topics. "Salvar" stores them, sends the tag choices to the service and moves
 // the device's topic subscriptions to match the switches.
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTags } from '../../api/profileApi';
 import type { TagAreaAtuacao, TagChoice } from '../../api/types';
 import { saveFiltroTagID } from '../../api/usuarioApi';
@@ -11,6 +11,8 @@ import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { NOTIFICATION_TOPICS } from '../../shared/session/topics';
 import { K, store } from '../../storage/store';
 import { readTagId } from '../../storage/tags';
+import { Button } from '../../components/Button';
+import { KeyboardPage } from '../../components/KeyboardPage';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { images } from '../../images';
 import { showActionSheet } from '../../platform/actionSheet';
@@ -118,12 +120,13 @@ export function ConfiguracoesUsuario() {
   useEffect(() => {
     let active = true;
     void (async () => {
-      const tags = await getTags().catch(() => null);
+      const outcome = await getTags();
       if (!active) return;
-      if (tags === null) {
+      if (!outcome.ok) {
         setFalhou(true);
         return;
       }
+      const tags = outcome.value;
       setTagsFiltro(tags);
       // An empty list has no tag to select: the selection keeps its initial tag.
       const selecionar = (id: number) => (tags.length > 0 ? tags[getIndexById(tags, id)] : undefined);
@@ -190,67 +193,63 @@ export function ConfiguracoesUsuario() {
 
   return (
     <ImageBackground source={images.background} style={styles.fundo} resizeMode="cover">
-      <KeyboardAvoidingView style={styles.fundo} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.conteudo}>
-          <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo do aplicativo" />
-          <Text style={styles.titulo}>
-            SUAS <Text style={styles.destaque}>CONFIGURAÇÕES</Text>
-          </Text>
+      <KeyboardPage style={styles.fundo} contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="never">
+        <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo do aplicativo" />
+        <Text style={styles.titulo}>
+          SUAS <Text style={styles.destaque}>CONFIGURAÇÕES</Text>
+        </Text>
 
-          <Text style={styles.secao}>Modo Econômico</Text>
+        <Text style={styles.secao}>Modo Econômico</Text>
+        <Checkbox
+          label={TEXTO_MODO_ECONOMICO}
+          checked={modoEconomico}
+          onPress={() => setModoEconomico((atual) => !atual)}
+          color="#1f9cb8"
+          uncheckedColor="white"
+          labelStyle={styles.texto}
+        />
+
+        <Text style={styles.secao}>Filtro de Conteúdo</Text>
+        <Text style={styles.texto}>
+          Essa configuração permite definir um filtro para predefinir sua pesquisa de conteúdo melhorando sua experiência como usuário.
+        </Text>
+        <TagPicker
+          rotulo="Filtro de Conteúdo"
+          tags={tagsFiltro}
+          valor={tagIdConteudo}
+          selecionada={tagConteudoSelecionada}
+          onValor={setTagIdConteudo}
+          onSelecionada={setTagConteudoSelecionada}
+        />
+
+        <Text style={styles.secao}>Filtro de Notícias</Text>
+        <Text style={styles.texto}>
+          Essa configuração permite definir um filtro para predefinir sua pesquisa de notícias melhorando sua experiência como usuário.
+        </Text>
+        <TagPicker
+          rotulo="Filtro de Notícias"
+          tags={tagsFiltro}
+          valor={tagIdNoticias}
+          selecionada={tagNoticiaSelecionada}
+          onValor={setTagIdNoticias}
+          onSelecionada={setTagNoticiaSelecionada}
+        />
+
+        <Text style={styles.secao}>Notificações</Text>
+        {NOTIFICATION_TOPICS.map(({ topic }, index) => (
           <Checkbox
-            label={TEXTO_MODO_ECONOMICO}
-            checked={modoEconomico}
-            onPress={() => setModoEconomico((atual) => !atual)}
+            key={topic}
+            label={TOPIC_LABELS[topic]}
+            checked={topics[index]}
+            onPress={() => setTopics((atual) => atual.map((value, at) => (at === index ? !value : value)))}
             color="#1f9cb8"
             uncheckedColor="white"
-            labelStyle={styles.texto}
+            labelStyle={styles.rotulo}
           />
+        ))}
 
-          <Text style={styles.secao}>Filtro de Conteúdo</Text>
-          <Text style={styles.texto}>
-            Essa configuração permite definir um filtro para predefinir sua pesquisa de conteúdo melhorando sua experiência como usuário.
-          </Text>
-          <TagPicker
-            rotulo="Filtro de Conteúdo"
-            tags={tagsFiltro}
-            valor={tagIdConteudo}
-            selecionada={tagConteudoSelecionada}
-            onValor={setTagIdConteudo}
-            onSelecionada={setTagConteudoSelecionada}
-          />
-
-          <Text style={styles.secao}>Filtro de Notícias</Text>
-          <Text style={styles.texto}>
-            Essa configuração permite definir um filtro para predefinir sua pesquisa de notícias melhorando sua experiência como usuário.
-          </Text>
-          <TagPicker
-            rotulo="Filtro de Notícias"
-            tags={tagsFiltro}
-            valor={tagIdNoticias}
-            selecionada={tagNoticiaSelecionada}
-            onValor={setTagIdNoticias}
-            onSelecionada={setTagNoticiaSelecionada}
-          />
-
-          <Text style={styles.secao}>Notificações</Text>
-          {NOTIFICATION_TOPICS.map(({ topic }, index) => (
-            <Checkbox
-              key={topic}
-              label={TOPIC_LABELS[topic]}
-              checked={topics[index]}
-              onPress={() => setTopics((atual) => atual.map((value, at) => (at === index ? !value : value)))}
-              color="#1f9cb8"
-              uncheckedColor="white"
-              labelStyle={styles.rotulo}
-            />
-          ))}
-
-          <Pressable accessibilityRole="button" style={styles.salvar} onPress={() => void salvarConfiguracoes()}>
-            <Text style={styles.salvarTexto}>Salvar</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <Button label="Salvar" style={styles.salvar} textStyle={styles.salvarTexto} onPress={() => void salvarConfiguracoes()} />
+      </KeyboardPage>
     </ImageBackground>
   );
 }

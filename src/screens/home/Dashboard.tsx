@@ -1,13 +1,14 @@
 // The home screen: on every visit it puts the shared filters back to their home values, loads
 // what it shows, runs the setup reminders and sends a customer without tags to the settings.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FALHA_COMUNICACAO } from '../../api/messages';
 import type { EditorAreaAtuacao, KalimoInfo, UsuarioInfo } from '../../api/types';
 import { getLogoInfo, getUsuarioKalimo } from '../../api/usuarioApi';
 import { useBackHandler } from '../../shared/navigation/back';
 import type { RouteName } from '../../shared/navigation/routes';
 import { openArea } from '../../shared/openArea';
 import { setUserData } from '../../shared/session/setUserData';
+import { useAlive, useTimers } from '../../shared/useAlive';
+import { showCommunicationFailure } from '../../shared/useRequest';
 import type { StorageKey } from '../../storage/keys';
 import { K, store } from '../../storage/store';
 import { readTagId } from '../../storage/tags';
@@ -92,16 +93,9 @@ export function Dashboard(props: DashboardHookProps) {
   const usuarioInfo = useRef<UsuarioInfo | null>(null);
   const display = useRef(false);
   const backRegistered = useRef(false);
-  const alive = useRef(true);
-  const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-      clearTimeout(tourTimer.current);
-    },
-    [],
-  );
+  const alive = useAlive();
+  // At most one tour start waits.
+  const tourTimer = useTimers();
 
   const open = useCallback((route: RouteName) => latest.current.navigation.open(route), []);
 
@@ -119,10 +113,10 @@ export function Dashboard(props: DashboardHookProps) {
     const first = await store.get(K.firstAccessDashboard);
     if ((first === null || first === 'yes') && latest.current.rnTourHook.canStart && display.current && alive.current) {
       await store.set(K.firstAccessDashboard, 'no');
-      clearTimeout(tourTimer.current);
-      tourTimer.current = setTimeout(() => latest.current.rnTourHook.start(1), TOUR_DELAY_MS);
+      tourTimer.clear();
+      tourTimer.later(() => latest.current.rnTourHook.start(1), TOUR_DELAY_MS);
     }
-  }, []);
+  }, [alive, tourTimer]);
 
   const metasHost = useCallback(
     (kalimo: KalimoInfo | null, user: UsuarioInfo | null): MetasHost => ({
@@ -152,7 +146,7 @@ export function Dashboard(props: DashboardHookProps) {
     } finally {
       setRefreshing(false);
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     const mount = async () => {
@@ -221,7 +215,7 @@ export function Dashboard(props: DashboardHookProps) {
   const { closeMenu } = props;
   const actions = useMemo<DashboardActions>(() => {
     const abrirArea = async (area: EditorAreaAtuacao) => {
-      if (!(await openArea(area, 'Dashboard'))) showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+      if (!(await openArea(area, 'Dashboard'))) showCommunicationFailure();
     };
     const openComemorativas = () => {
       closeMenu();
