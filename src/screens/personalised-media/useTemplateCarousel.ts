@@ -1,7 +1,7 @@
 // The template carousel's state and requests: the stored first page, later pages asked for ahead
 // of need, the long jumps, the colour variants, the selection, the content tour's restarts and
 // the generation of one piece or of a selection.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { getMidiasPersonalizadasPage, nextPageText } from '../../api/personalisedMediaApi';
 import type { MidiaImagem, MidiaPersonalizada, MidiaPreview } from '../../api/types';
@@ -48,6 +48,54 @@ async function storedRecords(key: MediaKind['listKey']): Promise<MidiaPersonaliz
   return store.getJson(key);
 }
 
+/**
+ * The content tour: started once the items are drawn, so that its zones can be found. Step 4 sits
+ * at the foot of the page and step 3 near the top: the page scrolls there and the tour restarts.
+ */
+function useCarouselTour(
+  { kind, rnTourHook, currentStep, previousStep }: { kind: MediaKind } & Partial<WithMyHookProps>,
+  drawn: boolean,
+  page: RefObject<ScrollView | null>,
+) {
+  const timers = useTimers();
+  const tourChecked = useRef(false);
+  useEffect(() => {
+    if (!kind.carouselTour || !rnTourHook || tourChecked.current || !drawn || !rnTourHook.canStart) return;
+    tourChecked.current = true;
+    void (async () => {
+      const flag = await store.get(K.firstAccessMidiasPersonalizadas);
+      if (flag !== null && flag !== 'yes') return;
+      rnTourHook.start();
+      await store.set(K.firstAccessMidiasPersonalizadas, 'no');
+    })();
+  }, [kind, rnTourHook, drawn]);
+
+  // The overlay reports no step while stopped, so the restart's own arrival is let through once.
+  const lastStep = useRef(currentStep);
+  const restartingAt = useRef<number | null>(null);
+  useEffect(() => {
+    const before = lastStep.current;
+    lastStep.current = currentStep;
+    if (!kind.carouselTour || !rnTourHook || typeof currentStep !== 'number') return;
+    if (restartingAt.current === currentStep) {
+      restartingAt.current = null;
+      return;
+    }
+    const restartAt = (step: number) => {
+      restartingAt.current = step;
+      rnTourHook.stop();
+      timers.later(() => rnTourHook.start(step), TOUR_RESTART_MS);
+    };
+    if (currentStep === 4 && before !== 4) {
+      page.current?.scrollToEnd({ animated: true });
+      restartAt(4);
+    } else if (previousStep === 4 && currentStep === 3) {
+      page.current?.scrollTo({ y: 0, animated: true });
+      restartAt(3);
+    }
+  }, [currentStep, previousStep, kind, rnTourHook, timers, page]);
+}
+
 export function useTemplateCarousel({ kind, rnTourHook, currentStep, previousStep }: { kind: MediaKind } & Partial<WithMyHookProps>) {
   const navigation = useAppNavigation();
   const generation = useGeneration(navigation, kind.carouselRefusedTitle);
@@ -60,7 +108,6 @@ export function useTemplateCarousel({ kind, rnTourHook, currentStep, previousSte
 
   const carousel = useRef<CarouselHandle>(null);
   const page = useRef<ScrollView>(null);
-  const timers = useTimers();
   const currentIndex = useRef(0);
   const itemsRef = useRef<MidiaPreview[]>([]);
   const midiasRef = useRef<MidiaPersonalizada[]>([]);
@@ -111,44 +158,7 @@ export function useTemplateCarousel({ kind, rnTourHook, currentStep, previousSte
     };
   }, [kind, addPreviews, jumpLater]);
 
-  // The content tour starts once the items are drawn, so that its zones can be found.
-  const tourChecked = useRef(false);
-  useEffect(() => {
-    if (!kind.carouselTour || !rnTourHook || tourChecked.current || midias === null || !rnTourHook.canStart) return;
-    tourChecked.current = true;
-    void (async () => {
-      const flag = await store.get(K.firstAccessMidiasPersonalizadas);
-      if (flag !== null && flag !== 'yes') return;
-      rnTourHook.start();
-      await store.set(K.firstAccessMidiasPersonalizadas, 'no');
-    })();
-  }, [kind, rnTourHook, midias]);
-
-  // Step 4 sits at the foot of the page and step 3 near the top: scroll there and restart at that step.
-  // The overlay reports no step while stopped, so the restart's own arrival is let through once.
-  const lastStep = useRef(currentStep);
-  const restartingAt = useRef<number | null>(null);
-  useEffect(() => {
-    const before = lastStep.current;
-    lastStep.current = currentStep;
-    if (!kind.carouselTour || !rnTourHook || typeof currentStep !== 'number') return;
-    if (restartingAt.current === currentStep) {
-      restartingAt.current = null;
-      return;
-    }
-    const restartAt = (step: number) => {
-      restartingAt.current = step;
-      rnTourHook.stop();
-      timers.later(() => rnTourHook.start(step), TOUR_RESTART_MS);
-    };
-    if (currentStep === 4 && before !== 4) {
-      page.current?.scrollToEnd({ animated: true });
-      restartAt(4);
-    } else if (previousStep === 4 && currentStep === 3) {
-      page.current?.scrollTo({ y: 0, animated: true });
-      restartAt(3);
-    }
-  }, [currentStep, previousStep, kind, rnTourHook, timers]);
+  useCarouselTour({ kind, rnTourHook, currentStep, previousStep }, midias !== null, page);
 
   const getMoreMidias = useCallback(
     async (step: number) => {
