@@ -3,10 +3,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getModelosArea, getSubAreas } from '../../api/editorApi';
-import { FALHA_COMUNICACAO } from '../../api/messages';
 import type { EditorAreaAtuacao } from '../../api/types';
 import { DIMENSIONS } from '../../shared/dimensions';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { showCommunicationFailure } from '../../shared/useRequest';
 import { K, store } from '../../storage/store';
 import { promoImages } from '../../images/promo';
 import { showAlert } from '../../platform/alert';
@@ -51,7 +51,7 @@ export function PromoComemorativas() {
     }
     // Without the sub-area page, or without it and the model page, nothing can be decided.
     if (!subAreas.ok || !modelos.ok) {
-      showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
+      showCommunicationFailure();
       return;
     }
     if (modelos.value.results.length > 0) {
