@@ -4,16 +4,6 @@ import { settings } from '../config/settings';
 import { store, K } from '../storage/store';
 import { HttpFailure, send, type HttpBody, type HttpRequest, type MultipartPart } from '../platform/http';
 
-export type ApiProblemKind = 'timeout' | 'cannot-connect' | 'bad-data';
-
-/** A request that got no usable reply: no answer at all, or a body that is not JSON. */
-export class ApiProblem extends Error {
-  constructor(readonly kind: ApiProblemKind, message?: string) {
-    super(message ?? (kind === 'bad-data' ? 'Resposta inválida do servidor.' : 'Sem resposta do servidor.'));
-    this.name = 'ApiProblem';
-  }
-}
-
 /** Told of the stored token the service refused (401): the customer's session has ended. */
 export type SessionEndedListener = (token: string) => void;
 
@@ -22,16 +12,6 @@ let sessionEnded: SessionEndedListener | null = null;
 /** The shell listens here (this module cannot import the shell); null stops listening. */
 export function onSessionEnded(listener: SessionEndedListener | null): void {
   sessionEnded = listener;
-}
-
-export interface ApiReply {
-  status: number;
-  ok: boolean;
-  text: string;
-  /** The body's bytes, when the call asked for them. */
-  bytes?: Uint8Array;
-  /** The body parsed as JSON; a body that is not JSON throws ApiProblem('bad-data'). */
-  json<T = unknown>(): T;
 }
 
 export interface ApiCall {
@@ -49,21 +29,13 @@ export interface ApiCall {
   headers?: Record<string, string>;
   /** Token to send instead of the stored one (the staff user's token before it is stored). */
   token?: string;
-  /** Read the reply's body as bytes (`ApiReply.bytes`) instead of text. */
+  /** Read the reply's body as bytes (`Reply.bytes`) instead of text. */
   bytes?: boolean;
 }
 
 /** A JSON object (not null, not a list): the shape of every record the service sends. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function parseJson<T>(text: string): T {
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    throw new ApiProblem('bad-data');
-  }
 }
 
 /** A reply of any status, as read off the wire. */
@@ -165,20 +137,6 @@ export function mapOutcome<T, U>(outcome: Outcome<T>, turn: (value: T) => U): Ou
 /** The reply a request got, whatever its status; null when none came. */
 export function replyOf(outcome: Outcome<unknown>): Reply | null {
   return outcome.ok || outcome.problem !== 'no-reply' ? outcome.reply : null;
-}
-
-// The throwing form the screens were first written against, kept until each caller reads outcomes.
-export async function legacyRequest(call: ApiCall): Promise<ApiReply> {
-  const outcome = await apiRequest(call);
-  if (!outcome.ok && outcome.problem === 'no-reply') throw new ApiProblem(outcome.timedOut ? 'timeout' : 'cannot-connect');
-  const reply = outcome.ok ? outcome.value : (outcome as { reply: Reply }).reply;
-  return {
-    status: reply.status,
-    ok: outcome.ok,
-    text: reply.text,
-    bytes: reply.bytes,
-    json: <T,>() => parseJson<T>(reply.text),
-  };
 }
 
 /** JSON null, false, 0 or "" count as no answer. */

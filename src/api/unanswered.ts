@@ -2,7 +2,7 @@
 // after the time limit). Paid requests are never sent again for that: the caller looks for the
 // request's effect instead, with requests that change nothing.
 import { settings } from '../config/settings';
-import { ApiProblem, isRecord, type Outcome } from './client';
+import type { Outcome } from './client';
 
 /** What one look found: the effect itself, no effect (yet), or no usable answer. */
 export type Look<T> = { found: T } | 'absent' | 'unknown';
@@ -11,17 +11,8 @@ export type Look<T> = { found: T } | 'absent' | 'unknown';
 export const LOOKS_AFTER_TIMEOUT = 5;
 
 /** Whether an outcome is a request without a reply, and whether it ran out of time. */
-export function noReply(failure: Outcome<unknown>): { timedOut: boolean } | null;
-/** The same for an error thrown by the old request form. */
-export function noReply(error: unknown): { timedOut: boolean } | null;
-export function noReply(failure: unknown): { timedOut: boolean } | null {
-  if (isOutcome(failure)) return !failure.ok && failure.problem === 'no-reply' ? { timedOut: failure.timedOut } : null;
-  if (failure instanceof ApiProblem && failure.kind !== 'bad-data') return { timedOut: failure.kind === 'timeout' };
-  return null;
-}
-
-function isOutcome(value: unknown): value is Outcome<unknown> {
-  return isRecord(value) && typeof value.ok === 'boolean';
+export function noReply(outcome: Outcome<unknown>): { timedOut: boolean } | null {
+  return !outcome.ok && outcome.problem === 'no-reply' ? { timedOut: outcome.timedOut } : null;
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
