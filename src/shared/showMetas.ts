@@ -8,7 +8,7 @@ import { getPresentes } from '../api/usuarioApi';
 import { getStatusPagina, getStatusTema } from '../api/webPlatformApi';
 import { settings } from '../config/settings';
 import type { RouteName } from './navigation/routes';
-import { K, store } from '../storage/store';
+import { K, parseStored, store } from '../storage/store';
 import { showAlert } from '../platform/alert';
 
 /** What a run reads of the calling screen and may act on. */
@@ -57,13 +57,7 @@ export function hasProductCode(record: KalimoInfo | null, code: string): boolean
 
 /** Whole days from the stored date to now, truncated toward zero; null when none is stored or it is unreadable. */
 function daysSinceStored(text: string | null): number | null {
-  if (text === null || text === '') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = parseStored(text);
   const time = typeof value === 'string' ? Date.parse(value) : NaN;
   if (Number.isNaN(time)) return null;
   return Math.trunc((Date.now() - time) / DAY_MS);

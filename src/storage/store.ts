@@ -22,14 +22,8 @@ export const store = {
 
   /** The stored value, or null when the key is absent, empty, not JSON or not of the key's shape. */
   async getJson<Key extends JsonKey>(key: Key): Promise<JsonKeyTypes[Key] | null> {
-    const text = await store.get(key);
-    if (text === null || text === '') return null;
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      return null;
-    }
+    const value = parseStored(await store.get(key));
+    if (value === undefined) return null;
     const check: Check<JsonKeyTypes[Key]> = JSON_CHECKS[key];
     return check(value) ? value : null;
   },
@@ -56,3 +50,13 @@ export const store = {
 };
 
 export { K };
+
+/** Stored text read as JSON; undefined when it is absent, empty or not JSON (a stored null stays null). */
+export function parseStored(text: string | null): unknown {
+  if (text === null || text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -12,7 +12,8 @@ import { requestGalleryPermission, savePicture } from '../../platform/gallery';
 import { useBackHandler } from '../../shared/navigation/back';
 import { useAlive } from '../../shared/useAlive';
 import { showCommunicationFailure } from '../../shared/useRequest';
-import { K, store } from '../../storage/store';
+import { aList } from '../../storage/shape';
+import { K, parseStored, store } from '../../storage/store';
 
 export const GALLERY_ALBUM = 'VUXMinhasMidias';
 
@@ -28,6 +29,8 @@ const TEXTS = {
 };
 
 /** Title search: a plain lower-case substring test, no accent folding, no trimming. */
+const isPublicacaoList = aList<Publicacao>();
+
 export function matchTitle(pieces: Publicacao[], text: string): Publicacao[] {
   const wanted = text.toLowerCase();
   return pieces.filter((p) => String(p.titulo ?? '').toLowerCase().includes(wanted));
@@ -126,13 +129,8 @@ export function useMidias({ rnTourHook, navigation }: WithMyHookProps) {
   const filterByText = useCallback(async () => {
     const stored = await store.get(K.publicacoes);
     if (stored === null || !alive.current) return;
-    let all: Publicacao[];
-    try {
-      const parsed: unknown = JSON.parse(stored);
-      all = Array.isArray(parsed) ? (parsed as Publicacao[]) : [];
-    } catch {
-      all = [];
-    }
+    const parsed = parseStored(stored);
+    const all = isPublicacaoList(parsed) ? parsed : [];
     const kept = matchTitle(all, textFilter);
     setPublicacoes(kept);
     setNoResults(kept.length === 0);

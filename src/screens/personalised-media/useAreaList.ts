@@ -11,7 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { useBackHandler } from '../../shared/navigation/back';
 import { useAlive, useTimers } from '../../shared/useAlive';
 import { showCommunicationFailure } from '../../shared/useRequest';
-import { K, store } from '../../storage/store';
+import { K, parseStored, store } from '../../storage/store';
 import { tagIdText } from '../../storage/tags';
 import { hasNoUsableTag, MESSAGES, type MediaKind } from './kinds';
 
@@ -22,13 +22,7 @@ export type Load = { state: 'loading' } | { state: 'failed' } | { state: 'no-res
 
 /** Whether the weekly colour hint is due: never shown, or shown seven whole local days ago or more. */
 export function hintDue(stored: string | null, now: Date): boolean {
-  if (stored === null || stored === '') return true;
-  let text: unknown;
-  try {
-    text = JSON.parse(stored);
-  } catch {
-    return true;
-  }
+  const text = parseStored(stored);
   const days = typeof text === 'string' ? fullDaysSince(text, now) : null;
   return days === null || days >= HINT_DAYS;
 }

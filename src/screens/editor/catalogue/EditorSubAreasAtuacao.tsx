@@ -6,7 +6,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { getAreaInfo, getModelosArea, getSubAreas } from '../../../api/editorApi';
 import type { EditorAreaAtuacao } from '../../../api/types';
 import { showCommunicationFailure } from '../../../shared/useRequest';
-import { K, store } from '../../../storage/store';
+import { K, parseStored, store } from '../../../storage/store';
 import { withMyHook, type WithMyHookProps } from '../../../components/withMyHook';
 import { showAlert } from '../../../platform/alert';
 import { RightSwipe } from '../../../platform/RightSwipe';
@@ -36,12 +36,7 @@ async function readHandOff(): Promise<{ area: EditorAreaAtuacao; list: EditorAre
   const list = await store.getJson(K.currentEditorSubAreasAtuacao);
   const nextText = await store.get(K.currentEditorSubAreasAtuacaoNext);
   if (!hasId(area) || !Array.isArray(list) || nextText === null) return null;
-  let next: unknown;
-  try {
-    next = JSON.parse(nextText);
-  } catch {
-    return null;
-  }
+  const next = parseStored(nextText);
   if (next !== null && typeof next !== 'string') return null;
   return { area, list: list.filter(hasId), next };
 }
