@@ -10,12 +10,6 @@ export function showCommunicationFailure(): void {
   showAlert(FALHA_COMUNICACAO.title, FALHA_COMUNICACAO.message);
 }
 
-/** The outcome as it came; on a failure the communication failure is shown first. */
-export function alertOnFailure<T>(outcome: Outcome<T>): Outcome<T> {
-  if (!outcome.ok) showCommunicationFailure();
-  return outcome;
-}
-
 export interface RunOptions {
   /** Show nothing on a failure: the caller says what went wrong itself. */
   quiet?: boolean;
