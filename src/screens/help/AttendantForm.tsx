@@ -13,10 +13,10 @@ import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
 import { DropDownPicker } from '../../platform/DropDownPicker';
 import { openURL } from '../../platform/linking';
-import { CATEGORIAS_PICKER, CATEGORIA_LABEL, type CategoriaCodigo } from './categorias';
+import { categoriaItems, type CategoriaCodigo } from './categorias';
 
 /** The attendant message: five labelled lines. */
-export function mensagemAtendente(user: Partial<UsuarioInfo> | null, setor: string, problema: string): string {
+function mensagemAtendente(user: Partial<UsuarioInfo> | null, setor: string, problema: string): string {
   const value = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return [
     '*Nome:* ' + value(user?.nome),
@@ -27,7 +27,7 @@ export function mensagemAtendente(user: Partial<UsuarioInfo> | null, setor: stri
   ].join('\n');
 }
 
-export function whatsappAtendenteLink(message: string): string {
+function whatsappAtendenteLink(message: string): string {
   return settings.whatsappShortBase + settings.whatsappNumberAtendimento + '?text=' + encodeURIComponent(message);
 }
 
@@ -99,7 +99,7 @@ export function AttendantForm({ form }: { form: AttendantFormState }) {
           <View style={styles.picker}>
             <DropDownPicker
               accessibilityLabel="Setor"
-              items={CATEGORIAS_PICKER.map((code) => ({ label: CATEGORIA_LABEL[code], value: code }))}
+              items={categoriaItems}
               value={form.setor}
               onChange={form.setSetor}
             />
