@@ -122,7 +122,7 @@ export function AjudaIndex({ withQuery }: AjudaIndexProps) {
     <ImageBackground source={images.background} style={styles.background}>
       <SearchBar text={index.textFilter} onChangeText={index.setTextFilter} onSearch={index.search} />
       {index.textFilterQuery !== '' ? (
-        <SearchResults items={index.hasResults ? index.filteredItems : []} onOpen={index.openFaq} />
+        <SearchResults items={index.filteredItems} onOpen={index.openFaq} />
       ) : (
         <FaqGroups mensagens={index.mensagensStatus} grupos={index.grupos} refreshing={index.refreshing} onRefresh={index.refresh} onOpen={index.openFaq}>
           {index.atendimentoOnline ? <AttendantOffer onOpen={form.open} /> : null}

@@ -4,14 +4,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getMensagensStatus, getStatusAtendimento, pesquisaCategoriaFAQ, pesquisaFAQ, type MensagemStatus } from '../../api/suporteApi';
 import type { ItemFaq, UsuarioInfo } from '../../api/types';
+import { RELOAD_QUERY } from '../../components/FloatingButtonComponent';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { useAlive } from '../../shared/useAlive';
 import { showCommunicationFailure } from '../../shared/useRequest';
 import { K, store } from '../../storage/store';
 import { showAlert } from '../../platform/alert';
 import { ORDEM_PEDIDOS_FAQ, type CategoriaCodigo } from './categorias';
-
-export const RELOAD_QUERY = '%reload%';
 
 export type Grupos = Record<CategoriaCodigo, ItemFaq[]>;
 const semGrupos = (): Grupos => ({ INSTRUCOES: [], SUPORTE: [], FINANCEIRO: [], CONTRATACAO: [], VENDAS: [] });
@@ -27,7 +26,6 @@ export function useAjudaIndex(withQuery: PendingQuery) {
   const [isLoading, setIsLoading] = useState(true);
   const [textFilter, setTextFilter] = useState('');
   const [textFilterQuery, setTextFilterQuery] = useState('');
-  const [hasResults, setHasResults] = useState(false);
   const [filteredItems, setFilteredItems] = useState<ItemFaq[]>([]);
   const [grupos, setGrupos] = useState<Grupos>(semGrupos);
   const [mensagensStatus, setMensagensStatus] = useState<MensagemStatus[]>([]);
@@ -61,7 +59,6 @@ export function useAjudaIndex(withQuery: PendingQuery) {
       if (text === '') {
         setTextFilterQuery('');
         setFilteredItems([]);
-        setHasResults(false);
         setIsLoading(false);
         return;
       }
@@ -71,7 +68,6 @@ export function useAjudaIndex(withQuery: PendingQuery) {
       const items = await pesquisaFAQ(text);
       if (!alive.current) return;
       setFilteredItems(items);
-      setHasResults(items.length > 0);
       setIsLoading(false);
     },
     [alive],
@@ -137,7 +133,6 @@ export function useAjudaIndex(withQuery: PendingQuery) {
     setTextFilter,
     /** The search the results show; '' while the groups show. */
     textFilterQuery,
-    hasResults,
     filteredItems,
     grupos,
     mensagensStatus,
