@@ -4,15 +4,13 @@ import type { KalimoInfo, UsuarioInfo } from '../../api/types';
 import { store, K } from '../../storage/store';
 
 /** The signed-in user's record; null when none is stored. */
-export async function readUsuarioInfo(): Promise<UsuarioInfo | null> {
-  const user = await store.getJson(K.usuarioInfo);
-  return user && typeof user === 'object' ? user : null;
+export function readUsuarioInfo(): Promise<UsuarioInfo | null> {
+  return store.getJson(K.usuarioInfo);
 }
 
 /** The back-office record, fetched without storing it; the stored one when the fetch fails or gets no reply; null when neither. */
 export async function loadKalimo(): Promise<KalimoInfo | null> {
   const record = await getUsuarioKalimo();
   if (record.ok) return record.value;
-  const stored = await store.getJson(K.kalimoInfo);
-  return stored && typeof stored === 'object' ? stored : null;
+  return store.getJson(K.kalimoInfo);
 }
