@@ -1,7 +1,6 @@
 // The e-mail product's questionnaire: an own domain handed to the staff, or a searched one to buy,
 // with the addresses wanted and the terms.
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { settings } from '../../../config/settings';
 import { DIMENSIONS } from '../../../shared/dimensions';
 import { Button } from '../../../components/Button';
@@ -11,7 +10,7 @@ import { images } from '../../../images';
 import { DropDownPicker } from '../../../platform/DropDownPicker';
 import { canOpenURL, openURL } from '../../../platform/linking';
 import { ANSWERS, type Answer } from './emailAnswers';
-import { BlueCheckbox } from './managerParts';
+import { BlueCheckbox, Field } from './managerParts';
 import type { EmailForm } from './useEmailForm';
 
 async function openMarketing(page: string) {
@@ -32,22 +31,9 @@ function Question({ label, value, onChange }: { label: string; value: Answer; on
   );
 }
 
-function FormField(props: { label: string; value: string; onChange: (text: string) => void; secure?: boolean; placeholder?: string }) {
-  return (
-    <TextInput
-      mode="flat"
-      label={props.label}
-      accessibilityLabel={props.label}
-      value={props.value}
-      onChangeText={props.onChange}
-      placeholder={props.placeholder}
-      secureTextEntry={props.secure}
-      autoCapitalize="none"
-      autoCorrect={false}
-      textContentType="emailAddress"
-      style={styles.field}
-    />
-  );
+/** The questionnaire's flat, light field. */
+function FormField({ onChange, ...props }: { label: string; value: string; onChange: (text: string) => void; secure?: boolean; placeholder?: string }) {
+  return <Field {...props} onChangeText={onChange} mode="flat" textContentType="emailAddress" style={styles.field} />;
 }
 
 function FormButton({ text, onPress, color = '#1E90FF' }: { text: string; onPress: () => void; color?: string }) {
@@ -177,7 +163,7 @@ const styles = StyleSheet.create({
   label: { color: 'white', fontSize: 16, marginBottom: 6 },
   white: { color: 'white' },
   picker: { borderColor: 'white', borderWidth: 1 },
-  field: { backgroundColor: '#f5f5f5', marginBottom: 10 },
+  field: { backgroundColor: '#f5f5f5' },
   emailRow: { flexDirection: 'row', alignItems: 'center' },
   emailField: { flex: 1 },
   remove: { padding: 6, marginBottom: 10 },

@@ -1,8 +1,8 @@
 // Building blocks of the e-mail manager's states and the area's other forms: buttons, dialogs,
 // fields, the box and the service terms row.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
 import { DIMENSIONS } from '../../../shared/dimensions';
 import { Button } from '../../../components/Button';
 import { Checkbox, type CheckboxProps } from '../../../platform/Checkbox';
@@ -56,6 +56,9 @@ export function Field(props: {
   mode?: 'outlined' | 'flat';
   dark?: boolean;
   editable?: boolean;
+  /** Added to the field's own look (its width and spacing). */
+  style?: StyleProp<TextStyle>;
+  textContentType?: TextInputProps['textContentType'];
 }) {
   return (
     <TextInput
@@ -69,7 +72,8 @@ export function Field(props: {
       autoCapitalize="none"
       autoCorrect={false}
       editable={props.editable ?? true}
-      style={props.dark ? styles.darkField : styles.field}
+      textContentType={props.textContentType}
+      style={[props.dark ? styles.darkField : styles.field, props.style]}
       textColor={props.dark ? 'white' : undefined}
       theme={props.dark ? darkTheme : undefined}
       right={
