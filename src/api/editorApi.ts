@@ -2,7 +2,7 @@
 // except the news getters', which are percent-encoded; the news side's paths begin with "/", so their
 // addresses carry "api//rss/…".
 import { apiRequest, mapOutcome, readJson, type Outcome, type Reply } from './client';
-import { hasFields, isId, isRecord, isRecordOf, isString, itemsOf } from './shape';
+import { hasFields, isAnyJson, isId, isRecord, isRecordOf, isString, itemsOf } from './shape';
 import type { CategoriaRss, EsquemaCorGrupo, FeedRss, FonteRss } from '../storage/records';
 import type { EditorAreaAtuacao, EditorModelo, PageEnvelope } from './types';
 
@@ -38,8 +38,8 @@ export function readPage<T>(outcome: Outcome<Reply>, item: (value: unknown) => v
 
 // A record with an id, the least a listed area or model needs.
 const isArea = hasFields<EditorAreaAtuacao>({ id: isId });
-const isModelo = hasFields<EditorModelo>({ id: isId });
-const isGrupo = hasFields<EsquemaCorGrupo>({ id: isId, esquemas_cor: Array.isArray });
+export const isModelo = hasFields<EditorModelo>({ id: isId });
+export const isEsquemaCorGrupo = hasFields<EsquemaCorGrupo>({ id: isId, esquemas_cor: Array.isArray });
 
 const get = (path: string) => apiRequest({ path });
 
@@ -77,7 +77,7 @@ export async function getModeloInfo(modelId: number | string): Promise<Outcome<E
 
 /** The colour-scheme groups; an entry that is not a group is left out. */
 export async function getEsquemasCor(): Promise<Outcome<EsquemaCorGrupo[]>> {
-  return mapOutcome(readJson(await get('editor-esquemas-cor/'), Array.isArray), (list) => itemsOf(list, isGrupo));
+  return mapOutcome(readJson(await get('editor-esquemas-cor/'), Array.isArray), (list) => itemsOf(list, isEsquemaCorGrupo));
 }
 
 /** The news getters' values, each percent-encoded where it joins a path or query. */
@@ -129,10 +129,8 @@ export async function getErrosFeedRss(): Promise<Outcome<ErroFeedRss[]>> {
   return mapOutcome(readJson(await get('/rss/erros/'), Array.isArray), (list) => itemsOf(list, isRecordOf<ErroFeedRss>()));
 }
 
-const anyJson = (value: unknown): value is unknown => value !== undefined;
-
 /** Sends an error report: a 2xx JSON reply is done; a refusal's body is in the failure's reply. */
 export async function postErrosFeedRss(report: ErroFeedRssReport): Promise<Outcome<unknown>> {
-  return readJson(await apiRequest({ method: 'POST', path: '/rss/erros/', json: report }), anyJson);
+  return readJson(await apiRequest({ method: 'POST', path: '/rss/erros/', json: report }), isAnyJson);
 }
 

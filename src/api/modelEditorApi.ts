@@ -1,14 +1,11 @@
 // Saving the customer's edited models, and the news mockup models. Ids go into paths percent-encoded.
 import configGlobal from '../config/configGlobal';
 import { apiRequest, readJson, type Outcome } from './client';
-import { readPage } from './editorApi';
-import { hasFields, isId, isRecordOf } from './shape';
+import { isModelo, readPage } from './editorApi';
+import { isAnyJson, isRecordOf } from './shape';
 import type { EditorModelo, PageEnvelope } from './types';
 
 export type ModelKind = 'feed' | 'story';
-
-const anyJson = (value: unknown): value is unknown => value !== undefined;
-const isModelo = hasFields<EditorModelo>({ id: isId });
 
 async function multipartCall<T>(method: 'POST' | 'PUT', path: string, fields: [string, string][], check: (value: unknown) => value is T): Promise<Outcome<T>> {
   return readJson(await apiRequest({ method, path, multipart: fields.map(([name, value]) => ({ name, value })) }), check);
@@ -37,7 +34,7 @@ export function atualizarModelo(
     ['preview', fields.preview],
     ['versao', text(fields.versao)],
     ['json', fields.json],
-  ], anyJson);
+  ], isAnyJson);
 }
 
 export interface MockupVariant {

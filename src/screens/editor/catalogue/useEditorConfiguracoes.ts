@@ -1,8 +1,8 @@
 // The colour settings' state and requests: the catalogue of schemes, the customer's own colours, and
 // the save, which goes to the server first; only a saved choice is kept on the device.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getEsquemasCor, type EsquemaCorGrupo } from '../../../api/editorApi';
-import { hasFields, isId, isRecordOf } from '../../../api/shape';
+import { getEsquemasCor, isEsquemaCorGrupo, type EsquemaCorGrupo } from '../../../api/editorApi';
+import { isRecordOf } from '../../../api/shape';
 import type { EsquemaCor } from '../../../api/types';
 import { postUsuarioInfo } from '../../../api/usuarioApi';
 import { getStatusTema } from '../../../api/webPlatformApi';
@@ -38,7 +38,6 @@ function coresOf(record: Partial<Record<CorKey, unknown>> | null | undefined, fa
   ) as Cores;
 }
 
-const isGrupo = hasFields<EsquemaCorGrupo>({ id: isId, esquemas_cor: Array.isArray });
 const isEsquema = isRecordOf<EsquemaCor>();
 
 const byTitle = (a: EsquemaCorGrupo, b: EsquemaCorGrupo) =>
@@ -99,7 +98,7 @@ export function useEditorConfiguracoes() {
       const mode = await store.get(K.defaultCustomColorSchemeIsMy);
       if (mode !== 's' && sorted.length > 0) {
         const stored = await store.getJson(K.EditorFeedNoticiasConfiguracoesArea);
-        const area = isGrupo(stored) ? stored : sorted[0];
+        const area = isEsquemaCorGrupo(stored) ? stored : sorted[0];
         setSelecionada(String(area.id));
         setEsquemas(area.esquemas_cor);
       }
