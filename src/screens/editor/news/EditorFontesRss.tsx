@@ -10,27 +10,11 @@ import { EmptyNotice, END_THRESHOLD, HELP_ALL, NewsCard, NewsLoading, NewsSearch
 import { useEditorFontesRss } from './useEditorFontesRss';
 
 export function EditorFontesRss() {
-  const {
-    list,
-    phase,
-    mount,
-    categorias,
-    fontes,
-    categoria,
-    fonte,
-    refreshing,
-    erros,
-    reporting,
-    setReporting,
-    chooseCategory,
-    chooseFonte,
-    onEndReached,
-    onRefresh,
-    report,
-  } = useEditorFontesRss();
+  const news = useEditorFontesRss();
+  const { list, categoria } = news;
 
-  if (phase === 'failed') return <FailureView onRetry={() => void mount()} onBack={() => popStack()} />;
-  if (phase === 'loading') return <LoadingComponent />;
+  if (news.phase === 'failed') return <FailureView onRetry={() => void news.mount()} onBack={() => popStack()} />;
+  if (news.phase === 'loading') return <LoadingComponent />;
 
   return (
     <View style={newsStyles.page}>
@@ -39,17 +23,17 @@ export function EditorFontesRss() {
         <>
           <Text style={newsStyles.label}>Categorias:</Text>
           <DropDownPicker
-            items={categorias.map((c) => ({ label: c.titulo, value: c.id }))}
+            items={news.categorias.map((c) => ({ label: c.titulo, value: c.id }))}
             value={categoria.id}
-            onChange={(value) => void chooseCategory(value)}
+            onChange={(value) => void news.chooseCategory(value)}
             accessibilityLabel="Categorias"
             style={newsStyles.picker}
           />
           <Text style={newsStyles.label}>Fontes:</Text>
           <DropDownPicker
-            items={fontes.map((f) => ({ label: f.titulo, value: f.id }))}
-            value={fonte?.id ?? null}
-            onChange={(value) => void chooseFonte(value)}
+            items={news.fontes.map((f) => ({ label: f.titulo, value: f.id }))}
+            value={news.fonte?.id ?? null}
+            onChange={(value) => void news.chooseFonte(value)}
             accessibilityLabel="Fontes"
             style={newsStyles.picker}
           />
@@ -61,13 +45,13 @@ export function EditorFontesRss() {
           data={list.filtrados}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => (
-            <NewsCard item={item} full onCreate={() => void list.openSlideMockup(item)} onReport={() => setReporting(item)} />
+            <NewsCard item={item} full onCreate={() => void list.openSlideMockup(item)} onReport={() => news.setReporting(item)} />
           )}
-          onEndReached={onEndReached}
+          onEndReached={news.onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           ListEmptyComponent={<EmptyNotice />}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} title={REFRESH_TITLE} tintColor="white" titleColor="white" />
+            <RefreshControl refreshing={news.refreshing} onRefresh={() => void news.onRefresh()} title={REFRESH_TITLE} tintColor="white" titleColor="white" />
           }
           testID="news-list"
         />
@@ -75,12 +59,12 @@ export function EditorFontesRss() {
         <NewsLoading />
       )}
       <SearchableList
-        visible={reporting !== null}
-        items={erros.map((e) => ({ key: String(e.id), label: e.titulo }))}
+        visible={news.reporting !== null}
+        items={news.erros.map((e) => ({ key: String(e.id), label: e.titulo }))}
         searchPlaceholder="Pesquisar Erro..."
         closeLabel="Fechar"
-        onSelect={(item) => void report(item.key)}
-        onClose={() => setReporting(null)}
+        onSelect={(item) => void news.report(item.key)}
+        onClose={() => news.setReporting(null)}
       />
     </View>
   );
