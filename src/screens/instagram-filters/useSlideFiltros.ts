@@ -16,7 +16,7 @@ import { showContratoOutcome } from './outcomes';
 /** Fetch the next page once this many slides or fewer remain from the middle one. */
 export const FETCH_AHEAD_REMAINING = 30;
 
-export type FirstPage = 'loading' | 'error' | 'empty' | 'ready';
+type FirstPage = 'loading' | 'error' | 'empty' | 'ready';
 
 async function logoEmTratamento(): Promise<boolean> {
   const kalimo = await store.getJson(K.kalimoInfo);

@@ -54,7 +54,7 @@ interface WorkingModel {
 }
 
 /** What a failed save says: the refusal's JSON, else what went wrong. */
-export function problemOf(failure: Failure): unknown {
+function problemOf(failure: Failure): unknown {
   if (failure.problem === 'no-reply') return { erro: 'Sem resposta do servidor.' };
   if (failure.problem === 'status') return failure.reply.isJson ? failure.reply.body : { erro: 'HTTP ' + failure.status };
   return { erro: 'Resposta inválida do servidor.' };

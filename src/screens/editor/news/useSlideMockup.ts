@@ -41,7 +41,7 @@ export function shownVariant(model: MockupModelo, index: number | undefined): Mo
   return variants[index ?? 0] ?? variants[0] ?? null;
 }
 
-export type Phase = 'loading' | 'failed' | 'ready';
+type Phase = 'loading' | 'failed' | 'ready';
 
 /** Where the first page is asked for, from the news item's keys; null when one is missing. */
 async function firstPageWhere(): Promise<{ path: string } | null> {
