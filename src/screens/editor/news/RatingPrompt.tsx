@@ -77,7 +77,7 @@ export function usePictureSaving(options: { modelId: () => number | string | nul
   const onDownload = useCallback(
     async (preview: string) => {
       const id = options.modelId();
-      setScoreCliente({ tipo: SCORE_TYPES.DOWNLOAD_EDITOR_FEED, valor: Number(id), valor_complementar: '' }).catch(() => {});
+      void setScoreCliente({ tipo: SCORE_TYPES.DOWNLOAD_EDITOR_FEED, valor: Number(id), valor_complementar: '' });
       addRdConvertionInBackground(CONVERSIONS.EDITOR_DOWNLOAD);
       const bytes = pngBytes(preview);
       if (!bytes) {
@@ -118,7 +118,7 @@ export function usePictureSaving(options: { modelId: () => number | string | nul
     setStars(n);
     // The rating's events go in the background: the customer's answer never waits on them.
     addRdConvertionInBackground(avaliouAplicativo(n));
-    setScoreCliente({ tipo: SCORE_TYPES.AVALIOU_APLICATIVO, valor: n, valor_complementar: '' }).catch(() => {});
+    void setScoreCliente({ tipo: SCORE_TYPES.AVALIOU_APLICATIVO, valor: n, valor_complementar: '' });
     if (n >= 4) {
       if (Platform.OS !== 'ios') setThanksShown(true);
       void requestReview();
