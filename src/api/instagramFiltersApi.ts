@@ -18,12 +18,13 @@ function isMeuFiltro(value: unknown): value is MeuFiltroInstagram {
   return isRecord(value.filtro_opcao.filtro);
 }
 
-const isOpcao = hasFields<FiltroOpcao>({ id: isNumber });
+/** A filter option: the id is what a purchase or a claim sends. */
+export const isFiltroOpcao = hasFields<FiltroOpcao>({ id: isNumber });
 
 /** A catalogue filter the carousel can show: one option at least (the first is the default). */
 function asFiltro(value: unknown): FiltroInstagram | null {
   if (!hasFields<Omit<FiltroInstagram, 'opcoes'> & { opcoes: unknown[] }>({ id: isNumber, opcoes: Array.isArray })(value)) return null;
-  const opcoes = itemsOf(value.opcoes, isOpcao);
+  const opcoes = itemsOf(value.opcoes, isFiltroOpcao);
   return opcoes.length ? { ...value, opcoes } : null;
 }
 

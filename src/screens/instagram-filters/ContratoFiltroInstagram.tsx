@@ -3,8 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { hasFields, isNumber, isRecordOf } from '../../api/shape';
-import { ENDPOINT_COMPRA, ENDPOINT_PRESENTE, contratarFiltro, type ContratoEndpoint } from '../../api/instagramFiltersApi';
+import { isRecordOf } from '../../api/shape';
+import { ENDPOINT_COMPRA, ENDPOINT_PRESENTE, contratarFiltro, isFiltroOpcao, type ContratoEndpoint } from '../../api/instagramFiltersApi';
 import type { FiltroInstagram, FiltroOpcao } from '../../api/types';
 import configGlobal from '../../config/configGlobal';
 import { DIMENSIONS } from '../../shared/dimensions';
@@ -75,7 +75,6 @@ export const CONTRATO_TEXTOS = {
 } as const;
 
 const isFiltro = isRecordOf<FiltroInstagram>();
-const isOpcao = hasFields<FiltroOpcao>({ id: isNumber });
 
 /** A colour name worth showing: not empty, not a lone blank, not null. */
 export function temCor(cor: unknown): cor is string {
@@ -105,7 +104,7 @@ export function ContratoFiltroInstagram({ tipo }: { tipo: TipoContrato }) {
       if (!alive.current) return;
       item.current = isFiltro(filtro) ? filtro : null;
       // Without a usable option the loading picture stays; back leads to the carousel.
-      if (isOpcao(escolhida)) setOpcao(escolhida);
+      if (isFiltroOpcao(escolhida)) setOpcao(escolhida);
     };
     void mount();
   }, [alive, contrato]);
