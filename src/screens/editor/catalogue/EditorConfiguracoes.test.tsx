@@ -8,7 +8,7 @@ import { fakeTimersEachTest, screen, setupHarness, standin, waitForRoute } from 
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { ESQUEMAS_COR } from '../../../../standin/editorCatalogueData';
 import { asked, openOn, storedKalimo, tap } from './catalogueTestUtils';
-import { TEXTOS_CONFIG } from './EditorConfiguracoes';
+import { TEXTOS_CONFIG } from './useEditorConfiguracoes';
 
 jest.mock('../../../shell/navigation/screens', () => ({
   boundScreens: {

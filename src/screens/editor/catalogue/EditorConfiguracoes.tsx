@@ -9,8 +9,6 @@ import { ColorWheel } from '../../../platform/ColorWheel';
 import { DropDownPicker } from '../../../platform/DropDownPicker';
 import { COR_KEYS, PERSONALIZADO, TEXTOS_CONFIG, useEditorConfiguracoes, type CorKey, type Cores } from './useEditorConfiguracoes';
 
-export { COR_KEYS, PERSONALIZADO, TEXTOS_CONFIG };
-
 const BLUE = '#1D4F91';
 const GREEN = '#008000';
 
@@ -112,7 +110,7 @@ export function EditorConfiguracoes() {
       {selecionada === PERSONALIZADO ? (
         <OwnColoursEditor cores={settings.cores} onChange={settings.setCor} onPick={picker.open} onSave={settings.salvarPersonalizado} />
       ) : (
-        <SchemeCards esquemas={settings.esquemas ?? []} savedId={settings.savedColor?.id} onPick={settings.copiarEsquemaCor} />
+        <SchemeCards esquemas={settings.esquemas} savedId={settings.savedColor?.id} onPick={settings.copiarEsquemaCor} />
       )}
       <Button label="Voltar" onPress={settings.leave} style={styles.back} textStyle={styles.backText} />
     </ScrollView>
