@@ -3,7 +3,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert
 import { opened } from '../../test/fakes/linking';
 import { openSignedIn, requestPaths, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { settings } from '../../config/settings';
-import { open, stackRouteNames } from '../../shared/navigation/navigation';
+import { open, stackRouteNames } from '../navigation/navigation';
 import { K, store } from '../../storage/store';
 import { handleDeepLinking } from './dispatcher';
 

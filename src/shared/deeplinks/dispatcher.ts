@@ -3,11 +3,11 @@
 import { getAreaInfo } from '../../api/editorApi';
 import { getDetalhesChamado, getDetalhesFAQ } from '../../api/suporteApi';
 import { showAlert } from '../../platform/alert';
-import { open, resetThenOpen, topRouteName } from '../../shared/navigation/navigation';
-import type { RouteName } from '../../shared/navigation/routes';
-import { openArea } from '../../shared/openArea';
+import { open, resetThenOpen, topRouteName } from '../navigation/navigation';
+import type { RouteName } from '../navigation/routes';
+import { openArea } from '../openArea';
 import { K, store } from '../../storage/store';
-import { showSupportAlert } from '../../shared/contatoWhatsapp';
+import { showSupportAlert } from '../contatoWhatsapp';
 import { prepareUrl } from './prepareUrl';
 import { lookUpDeepLink } from './table';
 

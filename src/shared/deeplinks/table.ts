@@ -1,5 +1,5 @@
 // Which app path opens what: a route by name, or an editor area by its id.
-import type { RouteName } from '../../shared/navigation/routes';
+import type { RouteName } from '../navigation/routes';
 
 export type DeepLinkTarget = { route: RouteName } | { areaId: number };
 

@@ -7,8 +7,7 @@ import { Platform } from 'react-native';
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { showAlert } from '../../platform/alert';
 import { leaveRoute } from '../../shared/navigation/navigation';
-import type { RouteName } from '../../shared/navigation/routes';
-import type { ScreenMap } from '../../shared/navigation/routes';
+import type { RouteName, ScreenMap } from '../../shared/navigation/routes';
 
 export const LAZY_FALHOU_TITULO = 'Falha de comunicação';
 export const LAZY_FALHOU = 'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.';
