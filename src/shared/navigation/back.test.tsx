@@ -84,7 +84,7 @@ describe('the back button', () => {
     expect(focusedDrawerRoute()).toBe('Ajuda');
   });
 
-  it.each(['Loading', 'LoadingReset'] as RouteName[])('is swallowed on %s', async (name) => {
+  it.each<RouteName>(['Loading', 'LoadingReset'])('is swallowed on %s', async (name) => {
     await onDashboard();
     await go('Dashboard', 'Contrato');
     await go('Contrato', name);

@@ -272,7 +272,7 @@ describe('headers', () => {
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
   });
 
-  it.each(['UploadLogo', 'Loading', 'FiltroTipo', 'EditorConfiguracoes', 'FiltroAreasNoticiasPersonalizadasAdd'] as RouteName[])(
+  it.each<RouteName>(['UploadLogo', 'Loading', 'FiltroTipo', 'EditorConfiguracoes', 'FiltroAreasNoticiasPersonalizadasAdd'])(
     '%s shows no header',
     async (name) => {
       await onDashboard();
