@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TagAreaAtuacao } from '../../api/types';
 import { useBackHandler } from '../../shared/navigation/back';
 import { stackRouteNames } from '../../shared/navigation/navigation';
-import type { RouteName } from '../../shared/navigation/routes';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { K, store } from '../../storage/store';
 import { PickerFilter } from '../../components/PickerFilter';
@@ -74,7 +73,7 @@ export function FiltroAreasNoticiasPersonalizadasAdd() {
     try {
       const saved = await readSavedNewsTags();
       await store.setJson(K.minhasNoticiasTags, [...saved, entry]);
-      const kept = stackRouteNames().filter((name) => name !== 'MinhasNoticiasTags') as RouteName[];
+      const kept = stackRouteNames().filter((name) => name !== 'MinhasNoticiasTags');
       navigation.resetStack(kept);
       navigation.open('MinhasNoticiasTags');
     } catch {

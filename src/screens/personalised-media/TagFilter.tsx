@@ -85,7 +85,7 @@ export function useTagPicker(tagKey: StorageKey, onLoaded: (stored: string | nul
 
 /** Leaves for the list: the history without the named routes, then the list, which mounts afresh. */
 function reopen(navigation: AppNavigation, list: RouteName, drop: RouteName[]): void {
-  navigation.resetStack(stackRouteNames().filter((name) => !drop.includes(name as RouteName)) as RouteName[]);
+  navigation.resetStack(stackRouteNames().filter((name) => !drop.includes(name)));
   navigation.open(list);
 }
 
@@ -98,7 +98,7 @@ function TagFilterScreen({ kind }: { kind: MediaKind }) {
       // The generated-media filter reads this flag; it is only meant while this filter is open.
       if (kind.needsTag) await store.set(K.filtroFromNoticias, 'no');
       if (toList) reopen(navigation, kind.listRoute, dropped);
-      else navigation.resetStack(stackRouteNames().filter((name) => !dropped.includes(name as RouteName)) as RouteName[]);
+      else navigation.resetStack(stackRouteNames().filter((name) => !dropped.includes(name)));
     },
     [kind, navigation],
   );

@@ -126,7 +126,7 @@ export function ModelGrid({ variant, ...props }: WithMyHookProps & { variant: Va
       let prevRoute: RouteName = 'Criar Mídias';
       if (variant.byArea) {
         const stored = await store.get(K.prevRouteEditorMidiasAreaAtuacao);
-        if (stored !== null && BACK_ROUTES.includes(stored as RouteName)) prevRoute = stored as RouteName;
+        prevRoute = BACK_ROUTES.find((route) => route === stored) ?? prevRoute;
         const handed = await store.getJson(K.currentEditorMidiasAreaAtuacao);
         if (!hasId(handed)) {
           alertAreaFalhou();
