@@ -1,8 +1,8 @@
 // Marketing conversions and customer-score events. Conversions carry no token. Callers that act
 // for the customer send them in the background: a failing event must never stop the action.
 import { K, store } from '../storage/store';
-import { apiRequest, mapOutcome, orNull, readJson, type Outcome } from './client';
-import { logNetworkError } from './reply';
+import { apiRequest, readJson, type Outcome } from './client';
+import { logNetworkError, postJson } from './reply';
 import { isAnyJson } from './shape';
 
 export const CONVERSIONS = {
@@ -72,8 +72,6 @@ export function addRdConvertionInBackground(name: string): void {
 }
 
 /** A customer-score event; the reply's JSON with null, false, 0 or "" read as null. */
-export async function setScoreCliente(event: ScoreEvent): Promise<Outcome<unknown>> {
-  const outcome = mapOutcome(readJson(await apiRequest({ method: 'POST', path: 'score-cliente/', json: event }), isAnyJson), orNull);
-  if (!outcome.ok && outcome.problem !== 'status') logNetworkError('setScoreCliente', outcome.problem);
-  return outcome;
+export function setScoreCliente(event: ScoreEvent): Promise<Outcome<unknown>> {
+  return postJson('setScoreCliente', 'score-cliente/', event);
 }

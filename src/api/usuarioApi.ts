@@ -2,8 +2,8 @@
 // resolves to an outcome: the checked record, or why there is none.
 import configGlobal from '../config/configGlobal';
 import { K, store } from '../storage/store';
-import { apiRequest, isRecord, mapOutcome, orNull, readJson, replyOf, type Outcome } from './client';
-import { logNetworkError } from './reply';
+import { apiRequest, isRecord, mapOutcome, readJson, replyOf, type Outcome } from './client';
+import { postJson } from './reply';
 import { isAnyJson, isListOf, isRecordOf, type Check } from './shape';
 import type {
   KalimoInfo,
@@ -85,21 +85,14 @@ export async function getUsuarioKalimo(storeIt = false): Promise<Outcome<KalimoI
   return outcome;
 }
 
-/** Posts JSON; the reply's JSON with null, false, 0 or "" read as null. A failure is logged by its kind only. */
-async function post(where: string, path: string, json: unknown): Promise<Outcome<unknown>> {
-  const outcome = mapOutcome(readJson(await apiRequest({ method: 'POST', path, json }), isAnyJson), orNull);
-  if (!outcome.ok && outcome.problem !== 'status') logNetworkError(where, outcome.problem);
-  return outcome;
-}
-
 /** POST `usuario-info/` with the given fields. */
 export function postUsuarioInfo(fields: Record<string, unknown>): Promise<Outcome<unknown>> {
-  return post('postUsuarioInfo', 'usuario-info/', fields);
+  return postJson('postUsuarioInfo', 'usuario-info/', fields);
 }
 
 /** POST `tag-usuario/` with a tag choice. */
 export function saveFiltroTagID(choice: TagChoice): Promise<Outcome<unknown>> {
-  return post('saveFiltroTagID', 'tag-usuario/', { tipo: choice.tipo, tag_id: choice.tag_id });
+  return postJson('saveFiltroTagID', 'tag-usuario/', { tipo: choice.tipo, tag_id: choice.tag_id });
 }
 
 export async function getTagsUsuario(): Promise<Outcome<TagUsuario>> {
