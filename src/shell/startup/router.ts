@@ -13,7 +13,7 @@ import { hasLogo } from './logo';
 import { sendDeviceInfo } from './sendDeviceInfo';
 import { setUserData } from '../../shared/session/setUserData';
 import { NOTIFICATION_TOPICS } from '../../shared/session/topics';
-import { troubleOf, type Trouble } from '../../shared/session/trouble';
+import { troubleOf, type Trouble } from './trouble';
 
 export type RouterEnd = 'Login' | 'Contrato' | 'UploadLogo' | 'deep link' | 'Dashboard' | 'cancelled';
 
