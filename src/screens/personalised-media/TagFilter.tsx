@@ -7,7 +7,7 @@ import type { TagAreaAtuacao } from '../../api/types';
 import { saveFiltroTagID } from '../../api/usuarioApi';
 import { stackRouteNames } from '../../shared/navigation/navigation';
 import type { RouteName } from '../../shared/navigation/routes';
-import { useAppNavigation, type AppNavigation } from '../../shared/navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import type { StorageKey } from '../../storage/keys';
 import { K, store } from '../../storage/store';
 import { PickerFilter } from '../../components/PickerFilter';
@@ -83,12 +83,6 @@ export function useTagPicker(tagKey: StorageKey, onLoaded: (stored: string | nul
   return { entries, value, picker };
 }
 
-/** Leaves for the list: the history without the named routes, then the list, which mounts afresh. */
-function reopen(navigation: AppNavigation, list: RouteName, drop: RouteName[]): void {
-  navigation.resetStack(stackRouteNames().filter((name) => !drop.includes(name)));
-  navigation.open(list);
-}
-
 function TagFilterScreen({ kind }: { kind: MediaKind }) {
   const navigation = useAppNavigation();
   const leaving = useRef(false);
@@ -97,8 +91,9 @@ function TagFilterScreen({ kind }: { kind: MediaKind }) {
       const dropped: RouteName[] = kind.filterDropsItself ? [kind.listRoute, kind.filterRoute] : [kind.listRoute];
       // The generated-media filter reads this flag; it is only meant while this filter is open.
       if (kind.needsTag) await store.set(K.filtroFromNoticias, 'no');
-      if (toList) reopen(navigation, kind.listRoute, dropped);
-      else navigation.resetStack(stackRouteNames().filter((name) => !dropped.includes(name)));
+      // The history without those routes; back to the list, it mounts afresh.
+      navigation.resetStack(stackRouteNames().filter((name) => !dropped.includes(name)));
+      if (toList) navigation.open(kind.listRoute);
     },
     [kind, navigation],
   );
