@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TagAreaAtuacao } from '../../api/types';
 import { useBackHandler } from '../../shared/navigation/back';
-import { stackRouteNames } from '../../shared/navigation/navigation';
+import { resetThenOpen } from '../../shared/navigation/navigation';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { K, store } from '../../storage/store';
 import { PickerFilter } from '../../components/PickerFilter';
@@ -73,9 +73,7 @@ export function FiltroAreasNoticiasPersonalizadasAdd() {
     try {
       const saved = await readSavedNewsTags();
       await store.setJson(K.minhasNoticiasTags, [...saved, entry]);
-      const kept = stackRouteNames().filter((name) => name !== 'MinhasNoticiasTags');
-      navigation.resetStack(kept);
-      navigation.open('MinhasNoticiasTags');
+      resetThenOpen('MinhasNoticiasTags');
     } catch {
       // Nothing saved: the customer can try again.
     }
