@@ -28,9 +28,9 @@ const TEXTS = {
   onlyNews: 'Você pode substituir apenas mídia de notícia!',
 };
 
-/** Title search: a plain lower-case substring test, no accent folding, no trimming. */
 const isPublicacaoList = aList<Publicacao>();
 
+/** Title search: a plain lower-case substring test, no accent folding, no trimming. */
 export function matchTitle(pieces: Publicacao[], text: string): Publicacao[] {
   const wanted = text.toLowerCase();
   return pieces.filter((p) => String(p.titulo ?? '').toLowerCase().includes(wanted));
