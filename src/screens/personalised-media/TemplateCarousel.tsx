@@ -150,7 +150,7 @@ function TemplateCarouselScreen(props: { kind: MediaKind } & Partial<WithMyHookP
   const screen = useTemplateCarousel(props);
   const { items, selection, selecting, colourListOf } = screen;
 
-  if (screen.midias === null) {
+  if (!screen.opened) {
     return (
       <View style={styles.loadingScreen}>
         <Image source={images.splashLoading} style={styles.loading} accessibilityLabel="Carregando" />

@@ -43,11 +43,6 @@ export function withColour(item: MidiaPreview, colour: string, records: MidiaPer
   return { id: item.id, legenda: item.legenda, img: img ?? ({} as MidiaImagem), cores };
 }
 
-/** The stored page of templates, or null when none is stored. */
-async function storedRecords(key: MediaKind['listKey']): Promise<MidiaPersonalizada[] | null> {
-  return store.getJson(key);
-}
-
 /**
  * The content tour: started once the items are drawn, so that its zones can be found. Step 4 sits
  * at the foot of the page and step 3 near the top: the page scrolls there and the tour restarts.
@@ -99,7 +94,8 @@ function useCarouselTour(
 export function useTemplateCarousel({ kind, rnTourHook, currentStep, previousStep }: { kind: MediaKind } & Partial<WithMyHookProps>) {
   const navigation = useAppNavigation();
   const generation = useGeneration(navigation, kind.carouselRefusedTitle);
-  const [midias, setMidias] = useState<MidiaPersonalizada[] | null>(null);
+  // The stored page is in: the carousel shows instead of the loading picture.
+  const [opened, setOpened] = useState(false);
   const [items, setItems] = useState<MidiaPreview[]>([]);
   const [countMidias, setCountMidias] = useState('0');
   const [selection, setSelection] = useState<number[]>([]);
@@ -140,10 +136,10 @@ export function useTemplateCarousel({ kind, rnTourHook, currentStep, previousSte
       setMode(await store.get(K.ConfigModoEconomico));
       const next = (await store.get(kind.nextKey)) ?? '';
       const count = await store.get(kind.countKey);
-      const records = await storedRecords(kind.listKey);
+      const records = await store.getJson(kind.listKey);
       if (!alive || records === null) return;
       midiasRef.current = records;
-      setMidias(records);
+      setOpened(true);
       setCountMidias(count === null || count === '' ? '0' : count);
       nextPage.current = next;
       addPreviews(records);
@@ -158,7 +154,7 @@ export function useTemplateCarousel({ kind, rnTourHook, currentStep, previousSte
     };
   }, [kind, addPreviews, jumpLater]);
 
-  useCarouselTour({ kind, rnTourHook, currentStep, previousStep }, midias !== null, page);
+  useCarouselTour({ kind, rnTourHook, currentStep, previousStep }, opened, page);
 
   const getMoreMidias = useCallback(
     async (step: number) => {
@@ -167,7 +163,6 @@ export function useTemplateCarousel({ kind, rnTourHook, currentStep, previousSte
       if (!outcome?.ok || outcome.value.results.length === 0) return;
       const reply = outcome.value;
       midiasRef.current = [...midiasRef.current, ...reply.results];
-      setMidias(midiasRef.current);
       nextPage.current = nextPageText(reply.next);
       setCountMidias(String(reply.count));
       morePages.current = true;
@@ -234,7 +229,7 @@ export function useTemplateCarousel({ kind, rnTourHook, currentStep, previousSte
   return {
     navigation,
     generation,
-    midias,
+    opened,
     items,
     countMidias,
     selection,
