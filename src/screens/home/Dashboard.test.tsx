@@ -6,7 +6,8 @@ import { tourControl } from '../../test/fakes/tour';
 import { advanceTime, fakeTimersEachTest, flushPromises, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { reminderStates } from '../../../standin/routes/home';
-import { currentMonth, MENSAGENS, TOUR_DELAY_MS } from './Dashboard';
+import { thisMonth } from '../../api/publicacoesApi';
+import { MENSAGENS, TOUR_DELAY_MS } from './Dashboard';
 import { TOUR_TEXTS } from './DashboardLayout';
 import { DEMO_CLIENTE, layoutDrawn, openDashboard, pullToRefresh, storedKalimo } from './dashboardTestUtils';
 
@@ -47,14 +48,14 @@ describe('home screen: the mount sequence', () => {
     await settled();
     expect(mounts('Configurações')).toBe(toSettings ? 1 : 0);
     expect(await store.get(K.filtroFromDashboard)).toBe(toSettings ? 'yes' : null);
-    expect(await store.get(K.periodoMidias)).toBe(currentMonth());
+    expect(await store.get(K.periodoMidias)).toBe(thisMonth());
     expect(await store.get(K.filterTipo)).toBe('all');
     expect(await store.get(K.midiasPersonalizadasCurrentIndex)).toBe('0');
   });
 
   it('writes the month in two digits and the four-digit year', () => {
-    expect(currentMonth(new Date(2024, 0, 15))).toBe('01/2024');
-    expect(currentMonth(new Date(2025, 10, 3))).toBe('11/2025');
+    expect(thisMonth(new Date(2024, 0, 15))).toBe('01/2024');
+    expect(thisMonth(new Date(2025, 10, 3))).toBe('11/2025');
   });
 
   it('asks for the logo list, then runs the reminders; shows the name and e-mail stored', async () => {

@@ -1,6 +1,7 @@
 // The home screen: on every visit it puts the shared filters back to their home values, loads
 // what it shows, runs the setup reminders and sends a customer without tags to the settings.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { thisMonth } from '../../api/publicacoesApi';
 import type { EditorAreaAtuacao, KalimoInfo, UsuarioInfo } from '../../api/types';
 import { getLogoInfo, getUsuarioKalimo } from '../../api/usuarioApi';
 import { useBackHandler } from '../../shared/navigation/back';
@@ -49,11 +50,6 @@ export const AREAS_FIXAS = {
 } as const satisfies Record<string, EditorAreaAtuacao>;
 
 export const TOUR_DELAY_MS = 150;
-
-/** The current month as the generated-media list filters it: "MM/YYYY". */
-export function currentMonth(now = new Date()): string {
-  return String(now.getMonth() + 1).padStart(2, '0') + '/' + now.getFullYear();
-}
 
 /** A tag key that holds "0" or no tag; an absent key does not count. */
 async function tagNotChosen(key: StorageKey): Promise<boolean> {
@@ -164,7 +160,7 @@ export function Dashboard(props: DashboardHookProps) {
       setConfigModoEconomico(await store.get(K.ConfigModoEconomico));
       const firstAccess = await store.get(K.firstAccessDashboard);
       // 4.–6. Home values of the shared filters.
-      await store.set(K.periodoMidias, currentMonth());
+      await store.set(K.periodoMidias, thisMonth());
       await store.set(K.filterTipo, 'all');
       await store.setJson(K.midiasPersonalizadasCurrentIndex, 0);
       // 7.–8.
