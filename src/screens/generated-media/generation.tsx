@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { DIMENSIONS } from '../../shared/dimensions';
+import { logoGate } from '../../shared/logoGate';
 import { useBackHandler } from '../../shared/navigation/back';
 import type { RouteName } from '../../shared/navigation/routes';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
@@ -12,7 +13,6 @@ import { K, store } from '../../storage/store';
 import { replyOf } from '../../api/client';
 import { generationAnswer, getAreasPage, isAllAreasTag, monthPieceIds, piecesAddedSince, postGerarMidia } from '../../api/publicacoesApi';
 import type { AreaAtuacaoMidia } from '../../api/types';
-import { getUsuarioKalimo } from '../../api/usuarioApi';
 import { ProgressModal } from '../../components/ProgressModal';
 import { images } from '../../images';
 import { IconButton } from '../../components/IconButton';
@@ -22,17 +22,6 @@ import { showCommunicationFailure } from '../../shared/useRequest';
 import { barStyles, SearchBar, SearchField } from './controls';
 
 export const LOAD_FAILED = 'Erro ao buscar informações do usuário.';
-
-/** Whether the logo is still being prepared; a missing record is fetched as the home screen does. */
-export async function logoInProcessing(): Promise<boolean | null> {
-  let kalimo: { status_logo?: unknown } | null = await store.getJson(K.kalimoInfo);
-  if (!kalimo) {
-    const loaded = await getUsuarioKalimo(true);
-    kalimo = loaded.ok ? loaded.value : null;
-  }
-  if (!kalimo) return null;
-  return kalimo.status_logo === 'EM_TRATAMENTO';
-}
 
 /**
  * The areas of the tag stored under `tagKey`, loaded on opening; `all` stays as loaded and
@@ -132,15 +121,7 @@ export function useGenerationRequest() {
     if (sending.current) return;
     sending.current = true;
     try {
-      const processing = await logoInProcessing();
-      if (processing === null) {
-        showCommunicationFailure();
-        return;
-      }
-      if (processing) {
-        navigation.open('Atencaologoemtratamento');
-        return;
-      }
+      if (!(await logoGate(navigation))) return;
       const quantidades = asked();
       if (quantidades === null) return;
       setModalVisible(true);

@@ -4,36 +4,12 @@ import { useCallback, useState } from 'react';
 import { replyOf, type Reply } from '../../api/client';
 import { monthPieceIds, piecesAddedSince } from '../../api/publicacoesApi';
 import { postGerarMidia, refusalText } from '../../api/personalisedMediaApi';
-import type { KalimoInfo } from '../../api/types';
-import { getUsuarioKalimo } from '../../api/usuarioApi';
+import { logoGate } from '../../shared/logoGate';
 import type { AppNavigation } from '../../shared/navigation/useAppNavigation';
 import { useAlive } from '../../shared/useAlive';
-import { showCommunicationFailure } from '../../shared/useRequest';
 import { K, store } from '../../storage/store';
 import { showAlert } from '../../platform/alert';
 import { MESSAGES } from './kinds';
-
-/** The back-office record as stored; fetched (and stored) when absent. Null when it cannot be had. */
-async function kalimoRecord(): Promise<KalimoInfo | null> {
-  const stored = await store.getJson(K.kalimoInfo);
-  if (stored) return stored;
-  const loaded = await getUsuarioKalimo(true);
-  return loaded.ok ? loaded.value : null;
-}
-
-/** Whether a generation may be sent: false after telling the customer why not. */
-async function logoGate(navigation: AppNavigation): Promise<boolean> {
-  const kalimo = await kalimoRecord();
-  if (!kalimo) {
-    showCommunicationFailure();
-    return false;
-  }
-  if (kalimo.status_logo === 'EM_TRATAMENTO') {
-    navigation.open('Atencaologoemtratamento');
-    return false;
-  }
-  return true;
-}
 
 async function openGeneratedList(navigation: AppNavigation): Promise<void> {
   await store.set(K.filterTipo, 'all');
