@@ -16,8 +16,6 @@ import { TourZone } from '../../platform/tour';
 import { barStyles, cardControlName, SearchBar, SearchField } from './controls';
 import { useMidias, type CardActions } from './useMidias';
 
-export { GALLERY_ALBUM, matchTitle } from './useMidias';
-
 const EMPTY = 'Nenhuma mídia encontrada!';
 
 const TOUR = {

@@ -13,7 +13,7 @@ import { TourZone } from '../../platform/tour';
 import { MESSAGES, type MediaKind } from './kinds';
 import { useAreaList } from './useAreaList';
 
-export { hintDue, HINT_DAYS, TOUR_DELAY_MS } from './useAreaList';
+export { hintDue, TOUR_DELAY_MS } from './useAreaList';
 
 export const LIST_TOUR_TEXTS = {
   pesquisar: 'Digite a legenda ou tema para pesquisar mídias geradas.',

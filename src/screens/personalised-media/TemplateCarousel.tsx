@@ -22,8 +22,6 @@ import { mediaImages } from './images';
 import { isBlank, MESSAGES, type MediaKind } from './kinds';
 import { useTemplateCarousel } from './useTemplateCarousel';
 
-export { PAGE_AHEAD, previewsOf, withColour } from './useTemplateCarousel';
-
 export const CAROUSEL_TOUR_TEXTS = [
   'Clique na imagem para vê-la ampliada. Algumas mídias possuem cores, clique no botão "Mudar cores" para ver as opções.',
   'Algumas mídias possuem cores, clique no botão "Mudar cores" para ver as opções.',
