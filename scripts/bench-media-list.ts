@@ -106,13 +106,9 @@ async function main(): Promise<void> {
   process.env.STANDIN_PORT = PORT;
   process.env.STANDIN_DIST = DIST;
   process.env.STANDIN_QUIET = '1';
-  const { startStandin, stopStandin, findChromium, control, ORIGIN } = await import('../e2e/support');
-  const { chromium } = await import('playwright-core');
+  const { startStandin, stopStandin, launchBrowser, control, ORIGIN } = await import('../e2e/support');
   await startStandin();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
     const results: Figures[] = [];
     for (const pieces of SIZES) results.push(await measure(browser, ORIGIN, control, pieces));

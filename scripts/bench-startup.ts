@@ -87,14 +87,10 @@ async function main(): Promise<void> {
   process.env.STANDIN_PORT = PORT;
   process.env.STANDIN_DIST = DIST;
   process.env.STANDIN_QUIET = '1';
-  const { startStandin, stopStandin, findChromium, control, ORIGIN } = await import('../e2e/support');
-  const { chromium } = await import('playwright-core');
+  const { startStandin, stopStandin, launchBrowser, control, ORIGIN } = await import('../e2e/support');
 
   await startStandin();
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser: Browser = await launchBrowser();
   const newPage = async () => {
     // A fresh context each run: nothing cached, nothing stored.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'pt-BR' });
