@@ -56,15 +56,16 @@ function isLibraryTimerUpdate(args: unknown[]): boolean {
   const component = String(args[1]);
   return LIBRARY_TIMER_UPDATES.has(component) || (component === 'Animated(View)' && STACK_CARD.test(new Error().stack ?? ''));
 }
+// Set in place rather than spied on, so a test's jest.restoreAllMocks() leaves them be.
 const error = console.error.bind(console);
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+console.error = (...args: unknown[]) => {
   if (isLibraryTimerUpdate(args)) return;
   error(...args);
-});
+};
 // Keep test output readable: the app's developer logging. DEBUG=1 shows it.
 if (!process.env.DEBUG) {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  console.log = () => {};
+  console.warn = () => {};
 }
 jest.mock('./src/platform/RightSwipe', () => require('./src/test/fakes/RightSwipe'));
 jest.mock('./src/platform/ColorWheel', () => require('./src/test/fakes/ColorWheel'));
