@@ -1,6 +1,6 @@
 // Small shape checks for what the service sends: a screen gets a checked record or a failure,
 // never a cast. Each check looks at the fields the app reads, not at every field a record may carry.
-import { aNumber, aText, type Check } from '../storage/shape';
+import { aNumber, aRecord, aText, anId, type Check } from '../storage/shape';
 import { isRecord } from './client';
 
 export { isRecord, type Check };
@@ -28,9 +28,7 @@ export function hasFields<T>(fields: { [name: string]: Check<unknown> }): Check<
 }
 
 /** A record (any fields) taken as the record type T: for records the app only passes on or reads with care. */
-export function isRecordOf<T extends object>(): Check<T> {
-  return (value: unknown): value is T => isRecord(value);
-}
+export const isRecordOf = aRecord;
 
 /** The check, or null/undefined. */
 export function optional<T>(check: Check<T>): Check<T | null | undefined> {
@@ -38,4 +36,4 @@ export function optional<T>(check: Check<T>): Check<T | null | undefined> {
 }
 
 /** A record id as the service writes it: a number or a text. */
-export const isId = (value: unknown): value is number | string => isNumber(value) || isString(value);
+export const isId = anId;

@@ -26,7 +26,7 @@ import type {
   TemaSet,
   UsuarioInfo,
 } from './records';
-import { aList, aNumber, aRecord, aText, type Check } from './shape';
+import { aList, aNumber, aRecord, aText, anId, type Check } from './shape';
 
 export const K = {
   // account and session
@@ -235,7 +235,6 @@ export type JsonKey = keyof JsonKeyTypes;
 export type JsonKeyOf<T> = { [Key in JsonKey]: JsonKeyTypes[Key] extends T ? Key : never }[JsonKey];
 
 const aTextOrNone: Check<string | null> = (value: unknown): value is string | null => value === null || aText(value);
-const anId: Check<number | string> = (value: unknown): value is number | string => aNumber(value) || aText(value);
 
 /** How each JSON key's value is checked on reading: its basic shape. */
 export const JSON_CHECKS: { [Key in JsonKey]: Check<JsonKeyTypes[Key]> } = {

@@ -15,3 +15,6 @@ export function aList<T>(): Check<T[]> {
 export const aText: Check<string> = (value: unknown): value is string => typeof value === 'string';
 
 export const aNumber: Check<number> = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A record id as the service writes it: a number or a text. */
+export const anId: Check<number | string> = (value: unknown): value is number | string => aNumber(value) || aText(value);
