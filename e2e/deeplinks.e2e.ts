@@ -1,24 +1,15 @@
 // Deep links, staff access to a client's account and the help panel, in the browser.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { afterFieldAnimations, alertText, browserSuite, control, DEMO, fromMenu, heading, openMenu, ORIGIN, postLink, pressAlert, screenshot, signIn, stored } from './support';
+import { afterFieldAnimations, alertText, apiPaths, browserSuite, control, DEMO, fromMenu, heading, openMenu, ORIGIN, postLink, pressAlert, requestLog, screenshot, signIn, stored, type LogEntry } from './support';
 
 const LOGIN_NEEDED = 'Você precisará logar para acessar essa área. Após fazer o login, você será redirecionado automaticamente!';
 
 const suite = browserSuite();
 
-interface Logged {
-  method: string;
-  url: string;
-  tokenOf: string;
-}
+const log = async (): Promise<LogEntry[]> => (await requestLog()).filter((e) => e.url.startsWith('/api/'));
 
-async function log(): Promise<Logged[]> {
-  const entries = (await control('log')) as Logged[];
-  return entries.filter((e) => e.url.startsWith('/api/'));
-}
-
-const paths = async () => (await log()).map((e) => `${e.method} ${e.url.replace(/^\/api\//, '')}`);
+const paths = async () => apiPaths(await requestLog());
 
 test('a cold start at a link while logged out: the notice, then the sign-in lands on the link', async () => {
   const session = await suite.open('/dashboard?utm_source=email');
@@ -125,6 +116,6 @@ test('the help panel hands its search to the help screen, and help and WhatsApp 
     ORIGIN + '/whatsapp/send?phone=5500000000000&text=Desejo%20receber%20instru%C3%A7%C3%B5es%20inciais',
   );
   // The browser itself retries a post whose connection dropped: compare the names sent, not the count.
-  const conversions = (await log()).filter((e) => e.url === '/api/usuario-conversion-rd/') as (Logged & { body: { conversion_name: string } })[];
+  const conversions = (await log()).filter((e) => e.url === '/api/usuario-conversion-rd/') as (LogEntry & { body: { conversion_name: string } })[];
   assert.deepEqual([...new Set(conversions.map((e) => e.body.conversion_name))], ['CLICOU_AJUDA_INICIAL', 'CLICOU_WHATSAPP_INICIAL']);
 });

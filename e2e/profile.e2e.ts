@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, DEMO, fromMenu, pngOnDisk, pressAlert, requestLog, screenshot, signIn, waitForApi, waitUntil } from './support';
+import { alertText, browserSuite, DEMO, fromMenu, pngOnDisk, pressAlert, requestLines, screenshot, signIn, waitForApi, waitUntil } from './support';
 
 const suite = browserSuite();
 
@@ -40,7 +40,7 @@ test('logo: from the home screen through the guide and the file chooser, back to
   const [put] = await waitForApi('PUT', 'usuario-kalimo/');
   assert.equal(put.tokenOf, DEMO.cliente.email);
   assert.match(put.contentType, /^multipart\/form-data; boundary=/);
-  const paths = (await requestLog()).map((e) => `${e.method} ${e.url}`);
+  const paths = await requestLines();
   assert.ok(paths.indexOf('POST /api/chamado/registrar/') < paths.indexOf('PUT /api/usuario-kalimo/'));
   assert.ok(paths.indexOf('POST /api/usuario-conversion-rd/') < paths.indexOf('PUT /api/usuario-kalimo/'));
   const kalimoReadsBefore = paths.filter((p) => p === 'GET /api/usuario-kalimo/').length;

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertText, browserSuite, control, DEMO, pressAlert, requestLog, screenshot, serverOutput, signIn, waitForLog, type LogEntry } from './support';
+import { alertText, apiPaths, browserSuite, control, DEMO, pressAlert, requestLog, screenshot, serverOutput, signIn, waitForLog } from './support';
 
 const SECRETS = ['demo1234', 'equipe1234', 'tok-cliente-1', 'tok-novo-2', 'tok-semlogo-3', 'tok-equipe-4'];
 // A card number: 13 to 19 digits, maybe grouped by blanks or dashes.
@@ -14,9 +14,6 @@ const suite = browserSuite(({ consoleText }) => {
     assert.ok(!CARD.test(text), `card-like digits reached a log: ${text}`);
   }
 });
-
-const apiPaths = (log: LogEntry[]): string[] =>
-  log.filter((entry) => entry.url.startsWith('/api/')).map((entry) => `${entry.method} ${entry.url.slice('/api/'.length)}`);
 
 const logPaths = async (): Promise<string[]> => apiPaths(await requestLog());
 

@@ -57,7 +57,7 @@ export async function waitUntil<T>(what: string, probe: () => Promise<T>, done: 
   throw new Error(`${what}: not seen within ${WAIT_LIMIT_MS} ms; last seen: ${seen}`);
 }
 
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -107,6 +107,10 @@ export const requestLog = async (): Promise<LogEntry[]> => (await control('log')
 /** The request log as "METHOD url" lines. */
 export const requestLines = async (): Promise<string[]> => (await requestLog()).map((e) => `${e.method} ${e.url}`);
 
+/** The service's requests among `entries`, as "METHOD path" lines with the path after /api/. */
+export const apiPaths = (entries: LogEntry[]): string[] =>
+  entries.filter((entry) => entry.url.startsWith('/api/')).map((entry) => `${entry.method} ${entry.url.slice('/api/'.length)}`);
+
 /** The request log once `done` holds for it; the app's requests go out after the taps return. */
 export const waitForLog = (what: string, done: (entries: LogEntry[]) => boolean): Promise<LogEntry[]> =>
   waitUntil(what, requestLog, done);
@@ -130,7 +134,7 @@ export interface Session {
 }
 
 /**
- * Chromium for one test file. Measured on a machine busy with other builds: now and then a start
+ * Chromium for one test file or benchmark. Measured on a machine busy with other builds: now and then a start
  * never finished (playwright's 180 s ran out), so a start that takes the whole wait limit is given
  * up and tried once more.
  */
@@ -150,7 +154,7 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh context (its own store, cache and cookies) with one page at `path`. */
-export async function openApp(browser: Browser, path = '/'): Promise<Session> {
+async function openApp(browser: Browser, path = '/'): Promise<Session> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -176,10 +180,6 @@ export async function openApp(browser: Browser, path = '/'): Promise<Session> {
   });
   await page.goto(ORIGIN + path);
   return { context, page, problems, consoleText };
-}
-
-export async function closeApp(session: Session): Promise<void> {
-  await session.context.close();
 }
 
 // Page-side checks as plain script text: the test runner's transform would add helpers the page does not have.
@@ -278,7 +278,7 @@ export function browserSuite(afterClose?: (session: Session) => void): { open(pa
     if (!current) return;
     const session = current;
     current = null;
-    await closeApp(session);
+    await session.context.close();
     assert.deepEqual(session.problems, []);
     afterClose?.(session);
   });
