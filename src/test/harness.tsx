@@ -1,6 +1,7 @@
 // Shared test set-up: the stand-in answering in-process, a clean store, the fakes reset.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { createStandin, type Standin } from '../../standin/app';
 import { inProcessTransport } from '../../standin/inProcess';
 import App, { resetAppForTests } from '../shell/App';
@@ -197,6 +198,13 @@ export function requestPaths(): string[] {
 }
 
 export { screen };
+
+/** Pulls the screen's list down, as the customer refreshes it. */
+export async function pullToRefresh(): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  });
+}
 
 /**
  * In every test of the enclosing block, time moves only when the test moves it (`advanceTime`, or

@@ -3,8 +3,8 @@ import type { Failure } from '../../../standin/types';
 import { handleBackPress } from '../../shared/navigation/back';
 import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { fakeTimersEachTest, flushPromises, limitRequestTime, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { THIS_MONTH, openRoute, pullToRefresh, resetGeneratedMediaFakes } from './testUtils';
+import { fakeTimersEachTest, flushPromises, limitRequestTime, pullToRefresh, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { THIS_MONTH, openRoute, resetGeneratedMediaFakes } from './testUtils';
 import type { StorageKey } from '../../storage/keys';
 
 setupHarness();

@@ -8,7 +8,7 @@ import { clearAlerts, lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { clipboardControl, copiedTexts } from '../../test/fakes/clipboard';
 import { galleryControl, savedPictures } from '../../test/fakes/gallery';
 import { tourControl } from '../../test/fakes/tour';
-import { advanceTime, fakeTimersEachTest, flushPromises, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, flushPromises, pullToRefresh, requestsInFlight, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { piecePicture } from '../../../standin/generatedMediaData';
 import {
   LAST_MONTH,
@@ -19,7 +19,6 @@ import {
   listedIds,
   openMidias,
   piecesOf,
-  pullToRefresh,
   resetGeneratedMediaFakes,
 } from './testUtils';
 

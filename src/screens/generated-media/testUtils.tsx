@@ -1,7 +1,6 @@
 // Helpers of the generated-media tests: the list opened for a signed-in demo user with the
 // filters stored, the stand-in's pieces, and the fakes reset.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import { monthText } from '../../../standin/generatedMediaData';
 import { publicacoes, setUserPieces } from '../../../standin/routes/generatedMedia';
 import type { StandinPublicacao } from '../../../standin/generatedMediaData';
@@ -61,12 +60,6 @@ export function cards() {
 export function listedIds(): number[] {
   const list = screen.queryByTestId('midias-list');
   return list ? (list.props.data as { id: number }[]).map((p) => p.id) : [];
-}
-
-export async function pullToRefresh(): Promise<void> {
-  await act(async () => {
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-  });
 }
 
 /** Requests for the list, as paths after /api/. */

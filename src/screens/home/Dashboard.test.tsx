@@ -3,13 +3,13 @@ import { K, store } from '../../storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { tourControl } from '../../test/fakes/tour';
-import { advanceTime, fakeTimersEachTest, flushPromises, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, flushPromises, pullToRefresh, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { reminderStates } from '../../../standin/routes/home';
 import { thisMonth } from '../../api/publicacoesApi';
 import { MENSAGENS, TOUR_DELAY_MS } from './Dashboard';
 import { TOUR_TEXTS } from './DashboardLayout';
-import { DEMO_CLIENTE, layoutDrawn, openDashboard, pullToRefresh, storedKalimo } from './dashboardTestUtils';
+import { DEMO_CLIENTE, layoutDrawn, openDashboard, storedKalimo } from './dashboardTestUtils';
 
 jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {

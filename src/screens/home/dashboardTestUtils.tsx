@@ -1,7 +1,6 @@
 // Helpers of the home screen's tests: the store as the start-up router leaves it for a demo
 // user, and the app opened on the home screen with stand-in screens on every other route.
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { StorageKey } from '../../storage/keys';
 import { openSignedIn, standin } from '../../test/harness';
 
@@ -47,9 +46,6 @@ export async function openDashboard(values: Partial<Record<StorageKey, string | 
   await openSignedIn('Dashboard', { email, values: { ...routerStore(email), ...values }, wait: false });
 }
 
-// Older callers import it from here.
-export { flushPromises } from '../../test/harness';
-
 /** Waits until the layout is drawn (the loading view is gone). */
 export async function layoutDrawn(): Promise<void> {
   await screen.findByText('Status do Logo:');
@@ -57,12 +53,6 @@ export async function layoutDrawn(): Promise<void> {
 
 /** Text matched with its blanks kept (" E-mail", "TivorNews"). */
 export const exactText = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-
-export async function pullToRefresh(): Promise<void> {
-  await act(async () => {
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-  });
-}
 
 export function backgroundOf(testID: string): string | undefined {
   const style = [screen.getByTestId(testID).props.style].flat(Infinity) as Record<string, unknown>[];

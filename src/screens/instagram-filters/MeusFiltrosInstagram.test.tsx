@@ -7,10 +7,10 @@ import { copiedTexts, clipboardControl } from '../../test/fakes/clipboard';
 import { linkingControl, opened } from '../../test/fakes/linking';
 import { rightSwipeControl } from '../../test/fakes/RightSwipe';
 import { tourControl } from '../../test/fakes/tour';
-import { advanceTime, fakeTimersEachTest, flushPromises, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { advanceTime, fakeTimersEachTest, flushPromises, pullToRefresh, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
 import { MEUS_FILTROS_TEXTOS as T, TOUR_DELAY_MS } from './MeusFiltrosInstagram';
-import { count, openRoute, ownFilters, press, pullToRefresh } from './testUtils';
+import { count, openRoute, ownFilters, press } from './testUtils';
 
 jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {

@@ -1,7 +1,6 @@
 // Helpers of the Instagram filter tests: the stand-in's owned filters and catalogue set per test,
 // and the app opened on a filter route with plain stand-in screens on every other route.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 import type { RouteName } from '../../shared/navigation/routes';
 import type { StorageKey } from '../../storage/keys';
 import { openSignedIn, standin } from '../../test/harness';
@@ -43,12 +42,6 @@ export async function openRoute(
 export async function press(label: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByLabelText(label));
-  });
-}
-
-export async function pullToRefresh(): Promise<void> {
-  await act(async () => {
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
   });
 }
 

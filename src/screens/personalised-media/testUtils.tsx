@@ -1,6 +1,6 @@
 // Helpers of the personalised-media tests: the app signed in on one of this area's routes, with
 // stand-in screens on every other route, and the stand-in's record of what it received.
-import { screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { stackRouteNames } from '../../shared/navigation/navigation';
 import type { RouteName } from '../../shared/navigation/routes';
 import type { StorageKey } from '../../storage/keys';
@@ -42,5 +42,3 @@ export function templates(count: number, colours: (string | null)[] = ['Azul'], 
     imagens: colours.map((cor, c) => ({ id: (first + i) * 10 + c + 1, cor, imagem: `http://127.0.0.1:8787/media/modelos/${(first + i) * 10 + c + 1}.png` })),
   }));
 }
-
-export { screen };

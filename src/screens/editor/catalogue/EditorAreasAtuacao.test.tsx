@@ -3,10 +3,10 @@ import { K, store } from '../../../storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { tourControl } from '../../../test/fakes/tour';
-import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { advanceTime, fakeTimersEachTest, pullToRefresh, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { open } from '../../../shared/navigation/navigation';
-import { asked, openOn, pullToRefresh, tap } from './catalogueTestUtils';
+import { asked, openOn, tap } from './catalogueTestUtils';
 import { TOUR_AREAS } from './EditorAreasAtuacao';
 import { TOUR_DELAY_MS } from './shared';
 

@@ -5,11 +5,11 @@ import { lastAlert, shownAlerts } from '../../../test/fakes/alert';
 import { pressBack } from '../../../test/fakes/backButton';
 import { rightSwipeControl } from '../../../test/fakes/RightSwipe';
 import { tourControl } from '../../../test/fakes/tour';
-import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { advanceTime, fakeTimersEachTest, pullToRefresh, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { AREAS, subAreasOf } from '../../../../standin/editorCatalogueData';
 import { AREA_FALHOU } from '../../../shared/deeplinks/dispatcher';
-import { asked, openOn, pullToRefresh, tap } from './catalogueTestUtils';
+import { asked, openOn, tap } from './catalogueTestUtils';
 import { SEM_MODELOS } from './EditorSubAreasAtuacao';
 import { TOUR_DELAY_MS } from './shared';
 

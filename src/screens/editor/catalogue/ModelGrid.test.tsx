@@ -8,10 +8,10 @@ import { pressBack } from '../../../test/fakes/backButton';
 import { datePickerControl } from '../../../test/fakes/DatePicker';
 import { rightSwipeControl } from '../../../test/fakes/RightSwipe';
 import { tourControl } from '../../../test/fakes/tour';
-import { advanceTime, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
+import { advanceTime, fakeTimersEachTest, pullToRefresh, screen, settled, setupHarness, standin, waitForRoute } from '../../../test/harness';
 import { resetRouteScreens } from '../../../test/routeScreens';
 import { ALL_MODELOS, AREAS } from '../../../../standin/editorCatalogueData';
-import { asked, openOn, pullToRefresh, tap } from './catalogueTestUtils';
+import { asked, openOn, tap } from './catalogueTestUtils';
 import { TOUR_DELAY_MS } from './shared';
 
 jest.mock('../../../shell/navigation/screens', () => {

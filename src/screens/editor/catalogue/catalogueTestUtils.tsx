@@ -1,7 +1,6 @@
 // Helpers of the catalogue's tests: the app opened on one of its routes for a signed-in demo
 // customer, with the catalogue's screens bound and stand-in screens everywhere else.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../shared/navigation/routes';
 import type { StorageKey } from '../../../storage/keys';
 import { openSignedIn, standin } from '../../../test/harness';
@@ -28,12 +27,6 @@ export async function openOn(
   wait = true,
 ): Promise<void> {
   await openSignedIn(route, { email, values: catalogueStore(values, email), clearLog: true, wait });
-}
-
-export async function pullToRefresh(): Promise<void> {
-  await act(async () => {
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-  });
 }
 
 export const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
