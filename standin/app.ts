@@ -18,8 +18,6 @@ import { registerRegistrationRoutes } from './routes/registration';
 import { registerInstagramFiltersRoutes } from './routes/instagramFilters';
 import { registerWebPlatformRoutes, registerWebPresenceApiRoutes } from './routes/webPresence';
 
-export type { DemoUser, Failure, LogEntry, RouteContext, StandinState, Switch } from './types';
-
 /** Thrown by a switch that answers nothing; the in-process transport turns it into a network failure. */
 export class NoAnswer extends Error {
   /** The request was carried out; only its reply is lost. */

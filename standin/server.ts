@@ -4,7 +4,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import type { IncomingMessage } from 'node:http';
 import { serve } from '@hono/node-server';
-import { createStandin, NoAnswer, type Failure } from './app';
+import { createStandin, NoAnswer } from './app';
+import type { Failure } from './types';
 
 const port = Number(process.env.STANDIN_PORT ?? 8787);
 const distDir = normalize(process.env.STANDIN_DIST ?? join(process.cwd(), 'dist'));
