@@ -180,16 +180,13 @@ export async function openSignedIn(route: RouteName, options: OpenSignedInOption
 }
 
 /** Waits until the given route is on top of the stack (or focused in the drawer when the stack is at the drawer). */
-export async function waitForRoute(name: string, timeout?: number): Promise<void> {
-  await waitFor(
-    () => {
-      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-      const top = state?.routes[state.index];
-      const current = top?.name === 'DrawerNavigatorMenu' ? top.state?.routes[top.state.index ?? 0]?.name : top?.name;
-      if (current !== name) throw new Error(`on ${current ?? 'nothing'}, waiting for ${name}`);
-    },
-    { timeout },
-  );
+export async function waitForRoute(name: string): Promise<void> {
+  await waitFor(() => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const top = state?.routes[state.index];
+    const current = top?.name === 'DrawerNavigatorMenu' ? top.state?.routes[top.state.index ?? 0]?.name : top?.name;
+    if (current !== name) throw new Error(`on ${current ?? 'nothing'}, waiting for ${name}`);
+  });
 }
 
 /** Paths (after /api/) of the requests the stand-in saw, in order. */
