@@ -1,6 +1,6 @@
 // Shared test set-up: the stand-in answering in-process, a clean store, the fakes reset.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { createStandin, type Standin } from '../../standin/app';
 import { inProcessTransport } from '../../standin/inProcess';
@@ -195,6 +195,14 @@ export function requestPaths(): string[] {
 }
 
 export { screen };
+
+/** Text matched with its blanks kept (" E-mail", "TivorNews"). */
+export const exactText = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** The records the stand-in keeps under `name` (tickets, uploads …), oldest first. */
+export function records<T = Record<string, unknown>>(name: string): T[] {
+  return (standin.state.records[name] as T[] | undefined) ?? [];
+}
 
 /** Pulls the screen's list down, as the customer refreshes it. */
 export async function pullToRefresh(): Promise<void> {

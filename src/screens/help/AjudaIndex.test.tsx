@@ -6,8 +6,8 @@ import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { linkingControl, opened } from '../../test/fakes/linking';
-import { requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { DEMO_CLIENTE, DEMO_NOVO, DEMO_SEM_LOGO, openSignedIn, records, signInWithRecords } from './helpTestUtils';
+import { records, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { DEMO_CLIENTE, DEMO_NOVO, DEMO_SEM_LOGO, openSignedIn, signInWithRecords } from './helpTestUtils';
 
 jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));
 

@@ -3,8 +3,8 @@ import type { UploadRecord } from '../../../standin/routes/profile';
 import { open, popStack } from '../../shared/navigation/navigation';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
-import { advanceTime, fakeTimersEachTest, flushPromises, limitRequestTime, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
-import { DEMO_CLIENTE, onHelpIndex, openSignedIn, records } from './helpTestUtils';
+import { advanceTime, fakeTimersEachTest, flushPromises, limitRequestTime, records, requestPaths, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { DEMO_CLIENTE, onHelpIndex, openSignedIn } from './helpTestUtils';
 import { maskTelefone } from './phoneMask';
 
 jest.mock('../../shell/navigation/screens', () => ({ boundScreens: jest.requireActual('./helpTestUtils').screenMap() }));

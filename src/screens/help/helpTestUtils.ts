@@ -50,7 +50,3 @@ export async function onHelpIndex(): Promise<void> {
   await screen.findByLabelText('Pesquisar...');
   await settled();
 }
-
-export function records<T = Record<string, unknown>>(name: string): T[] {
-  return (standin.state.records[name] as T[] | undefined) ?? [];
-}

@@ -4,9 +4,8 @@ import { settings } from '../../config/settings';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
 import { pressBack } from '../../test/fakes/backButton';
 import { linkingControl, opened } from '../../test/fakes/linking';
-import { fakeTimersEachTest, openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
+import { exactText, fakeTimersEachTest, openSignedIn, screen, setupHarness, waitForRoute } from '../../test/harness';
 import { resetRouteScreens } from '../../test/routeScreens';
-import { exactText } from './dashboardTestUtils';
 
 jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {

@@ -2,10 +2,10 @@ import { fireEvent } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
 import { K, store } from '../../storage/store';
 import { lastAlert, shownAlerts } from '../../test/fakes/alert';
-import { fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
+import { exactText, fakeTimersEachTest, screen, settled, setupHarness, standin, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { CORES } from './DashboardLayout';
-import { backgroundOf, borderOf, DEMO_CLIENTE, exactText, layoutDrawn, openDashboard, storedKalimo } from './dashboardTestUtils';
+import { backgroundOf, borderOf, DEMO_CLIENTE, layoutDrawn, openDashboard, storedKalimo } from './dashboardTestUtils';
 
 jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {

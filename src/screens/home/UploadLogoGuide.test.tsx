@@ -2,12 +2,12 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { K, store } from '../../storage/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import { imagePickerControl, pickCalls } from '../../test/fakes/imagePicker';
-import { fakeTimersEachTest, openSignedIn, requestPaths, screen, setupHarness, standin, type OpenSignedInOptions, waitForRoute } from '../../test/harness';
+import { fakeTimersEachTest, openSignedIn, records, requestPaths, screen, setupHarness, standin, type OpenSignedInOptions, waitForRoute } from '../../test/harness';
 import { mounts, resetRouteScreens } from '../../test/routeScreens';
 import { registerLocalFile } from '../../../standin/inProcess';
 import type { Failure } from '../../../standin/types';
 import { LOGO_ENVIADA, LOGO_NAO_ENVIADA } from './logoUpload';
-import { DEMO_CLIENTE, PNG_BYTES, records, uploads } from './profileTestUtils';
+import { DEMO_CLIENTE, PNG_BYTES, uploads } from './profileTestUtils';
 
 jest.mock('../../shell/navigation/screens', () => ({
   boundScreens: {

@@ -1,6 +1,6 @@
 // Helpers of the home screen's tests: the store as the start-up router leaves it for a demo
 // user, and the app opened on the home screen with stand-in screens on every other route.
-import { getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { StorageKey } from '../../storage/keys';
 import { openSignedIn, standin } from '../../test/harness';
 
@@ -50,9 +50,6 @@ export async function openDashboard(values: Partial<Record<StorageKey, string | 
 export async function layoutDrawn(): Promise<void> {
   await screen.findByText('Status do Logo:');
 }
-
-/** Text matched with its blanks kept (" E-mail", "TivorNews"). */
-export const exactText = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 export function backgroundOf(testID: string): string | undefined {
   const style = [screen.getByTestId(testID).props.style].flat(Infinity) as Record<string, unknown>[];

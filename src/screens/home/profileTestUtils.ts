@@ -9,9 +9,5 @@ export function uploads(): UploadRecord[] {
   return standin.state.records.uploads as UploadRecord[] | undefined ?? [];
 }
 
-export function records<T = Record<string, unknown>>(name: string): T[] {
-  return (standin.state.records[name] as T[] | undefined) ?? [];
-}
-
 /** A few bytes of a PNG picture, to tell sent bytes from the transport's default file. */
 export const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d, 0x49, 0x48, 0x44, 0x52, 0xff, 0x00, 0x7f]);

@@ -6,8 +6,8 @@ import { webPageControl } from '../../test/fakes/WebPage';
 import { shownAlerts } from '../../test/fakes/alert';
 import { opened } from '../../test/fakes/linking';
 import { open, restartDrawerScreens } from '../../shared/navigation/navigation';
-import { advanceTime, fakeTimersEachTest, seedStore, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
-import { CLIENTE, customerStore, exactText, openRoute, requestLines } from './testUtils';
+import { advanceTime, exactText, fakeTimersEachTest, seedStore, setupHarness, signInAs, standin, waitForRoute } from '../../test/harness';
+import { CLIENTE, customerStore, openRoute, requestLines } from './testUtils';
 
 setupHarness();
 beforeEach(() => {

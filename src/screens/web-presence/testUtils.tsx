@@ -1,5 +1,5 @@
 // Helpers of the web presence tests: a signed-in customer's store, and a route opened on it.
-import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { open } from '../../shared/navigation/navigation';
 import type { RouteName } from '../../shared/navigation/routes';
 import type { StorageKey } from '../../storage/keys';
@@ -53,5 +53,3 @@ export async function openRoute(
 export function requestLines(): string[] {
   return standin.log.map((entry) => `${entry.method} ${entry.url.split('?')[0].replace(/^\/api\//, '')}`);
 }
-
-export const exactText = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
